@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { QuilloryApp } from './src/app/QuilloryApp';
+
+registerRootComponent(QuilloryApp);

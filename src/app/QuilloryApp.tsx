@@ -1,0 +1,56 @@
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { useMemo, useState } from 'react';
+
+import { iconFontFamilies } from '../components/Icon';
+import { AppProviders } from './AppProviders';
+import { AppStack } from './AppStack';
+import { navigationRef } from './navigation';
+import { fontAssets } from './theme/fonts';
+import { type AppTheme, theme } from './theme/theme';
+
+const fonts = {
+  ...fontAssets,
+  [iconFontFamilies.round]: require('@material-icons/font/font/MaterialIcons-Round.ttf'),
+  [iconFontFamilies.outlined]: require('@material-icons/font/font/MaterialIcons-Outlined.ttf'),
+};
+
+function navigationTheme(app: AppTheme): Theme {
+  const base = app.dark ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary: app.colors.primary,
+      background: app.app.pageBackground,
+      card: app.app.appBarBackground,
+      text: app.app.appBarForeground,
+      border: app.app.card.borderColor,
+    },
+  };
+}
+
+// The root: owns the dark-mode flag, which starts light at every launch whatever the device prefers.
+export function QuilloryApp() {
+  const [isDark, setIsDark] = useState(false);
+  const [areFontsLoaded, fontError] = useFonts(fonts);
+  const themes = useMemo(() => ({ light: theme('light'), dark: theme('dark') }), []);
+  const current = isDark ? themes.dark : themes.light;
+  const navTheme = useMemo(() => navigationTheme(current), [current]);
+
+  // Nothing is drawn until Roboto and the icon fonts are in, so no frame shows a fallback font.
+  if (!areFontsLoaded && !fontError) return null;
+  return (
+    <AppProviders theme={current}>
+      <StatusBar style={isDark ? 'light' : 'dark'} />
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navTheme}
+        documentTitle={{ formatter: () => 'Quillory' }}
+      >
+        <AppStack isDark={isDark} onThemeChanged={setIsDark} />
+      </NavigationContainer>
+    </AppProviders>
+  );
+}

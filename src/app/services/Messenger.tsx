@@ -1,0 +1,63 @@
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+export type Messenger = Readonly<{
+  // Shows a snack bar for four seconds; a new message replaces the one showing.
+  showMessage: (text: string) => void;
+  // The height of what a page keeps at its bottom edge (the navigation bar), which messages clear.
+  setClearance: (height: number) => void;
+}>;
+
+const MessengerContext = createContext<Messenger | null>(null);
+
+type MessengerProviderProps = { children: ReactNode };
+
+type Shown = Readonly<{ id: number; text: string }>;
+
+export const messageDuration = 4000;
+
+export function MessengerProvider({ children }: MessengerProviderProps) {
+  const [shown, setShown] = useState<Shown | null>(null);
+  const [clearance, setClearance] = useState(0);
+  const nextId = useRef(0);
+  const insets = useSafeAreaInsets();
+
+  const showMessage = useCallback((text: string) => {
+    nextId.current += 1;
+    setShown({ id: nextId.current, text });
+  }, []);
+  const messenger = useMemo(() => ({ showMessage, setClearance }), [showMessage]);
+  const hide = useCallback((id: number) => setShown((current) => (current?.id === id ? null : current)), []);
+
+  return (
+    <MessengerContext.Provider value={messenger}>
+      <View style={styles.fill}>
+        {children}
+        {/* Drawn after everything else, sheets included, so a message is never hidden. */}
+        {shown && (
+          <Snackbar
+            key={shown.id}
+            visible
+            duration={messageDuration}
+            onDismiss={() => hide(shown.id)}
+            wrapperStyle={{ bottom: clearance + insets.bottom }}
+          >
+            {shown.text}
+          </Snackbar>
+        )}
+      </View>
+    </MessengerContext.Provider>
+  );
+}
+
+export function useMessenger(): Messenger {
+  const messenger = useContext(MessengerContext);
+  if (!messenger) throw new Error('useMessenger must be used inside MessengerProvider');
+  return messenger;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,74 @@
+import { createContext, type ReactNode, useContext, useMemo, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { BottomSheet } from './BottomSheet';
+import { createSheetQueue, type ShownSheet } from './sheetQueue';
+import type { OpenSheet, SheetControls, SheetOutcome } from './sheetTypes';
+
+const SheetContext = createContext<OpenSheet | null>(null);
+
+type SheetHostProps = { children: ReactNode };
+
+// Where focus was before a sheet opened, so that it can go back there once the sheet has closed.
+function activeElement(): HTMLElement | null {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return null;
+  return document.activeElement instanceof HTMLElement ? document.activeElement : null;
+}
+
+export function SheetHost({ children }: SheetHostProps) {
+  const [shown, setShown] = useState<ShownSheet | null>(null);
+  const nextId = useRef(0);
+  const [queue] = useState(() => createSheetQueue(setShown));
+
+  const openSheet = useMemo<OpenSheet>(
+    () =>
+      <T,>(render: (controls: SheetControls<T>) => ReactNode, options: { title: string }) =>
+        new Promise<SheetOutcome<T>>((resolve) => {
+          nextId.current += 1;
+          const id = nextId.current;
+          const opener = activeElement();
+          queue.request({
+            id,
+            options,
+            render: render as (controls: SheetControls<unknown>) => ReactNode,
+            settle: (outcome) => {
+              if (outcome.kind !== 'refused' && opener?.isConnected) opener.focus();
+              resolve(outcome as SheetOutcome<T>);
+            },
+          });
+        }),
+    [queue],
+  );
+
+  const request = shown?.request;
+  return (
+    <SheetContext.Provider value={openSheet}>
+      <View style={styles.fill}>
+        {children}
+        {request && shown && (
+          <BottomSheet
+            key={request.id}
+            title={request.options.title}
+            isScrollControlled={request.options.isScrollControlled ?? false}
+            isClosing={shown.phase === 'closing'}
+            onOpened={() => queue.opened(request.id)}
+            onDismiss={(by) => queue.close(request.id, { kind: 'dismissed', by })}
+            onClosed={() => queue.closed(request.id)}
+          >
+            {request.render({ close: (value) => queue.close(request.id, { kind: 'closed', value }) })}
+          </BottomSheet>
+        )}
+      </View>
+    </SheetContext.Provider>
+  );
+}
+
+export function useOpenSheet(): OpenSheet {
+  const openSheet = useContext(SheetContext);
+  if (!openSheet) throw new Error('useOpenSheet must be used inside SheetHost');
+  return openSheet;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,79 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { FAB } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Icon } from '../../components/Icon';
+import { NavigationBar, navigationBarHeight } from '../../components/NavigationBar';
+import { useMessenger } from '../services/Messenger';
+import type { TabIndex } from '../session/session';
+import { useSession } from '../session/SessionProvider';
+import { brandGreen, white } from '../theme/palette';
+import { useAppTheme } from '../theme/theme';
+import { ShellAppBar } from './ShellAppBar';
+import { useShellActions } from './ShellActions';
+import { destinations } from './tabs';
+
+type TutorShellProps = {
+  isDark: boolean;
+  onThemeChanged: (isDark: boolean) => void;
+};
+
+export function TutorShell({ isDark, onThemeChanged }: TutorShellProps) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const session = useSession();
+  const actions = useShellActions();
+  const { setClearance } = useMessenger();
+
+  // Messages float above the navigation bar while the shell is the page on top.
+  useFocusEffect(
+    useCallback(() => {
+      setClearance(navigationBarHeight);
+      return () => setClearance(0);
+    }, [setClearance]),
+  );
+
+  return (
+    <View style={[styles.shell, { backgroundColor: theme.app.pageBackground }]}>
+      <ShellAppBar
+        isDark={isDark}
+        isLoggedIn={session.isLoggedIn}
+        onToggleTheme={() => onThemeChanged(!isDark)}
+        onLogin={() => undefined}
+        onProfile={actions.openProfile}
+      />
+      <View style={styles.tabs}>
+        {/* Every tab page stays mounted, so a hidden one keeps its state. */}
+        {destinations.map((destination, index) => (
+          <View
+            key={destination.label}
+            testID={`tab-page-${index}`}
+            style={[StyleSheet.absoluteFill, index !== session.selectedIndex && styles.hidden]}
+          />
+        ))}
+        <FAB
+          icon={({ size }) => <Icon name="support_agent" size={size} color={white} />}
+          label="Chat"
+          color={white}
+          style={[styles.chat, { backgroundColor: brandGreen }]}
+          onPress={() => undefined}
+        />
+      </View>
+      <NavigationBar
+        destinations={destinations}
+        selectedIndex={session.selectedIndex}
+        onSelect={(index) => actions.selectTab(index as TabIndex)}
+        bottomInset={insets.bottom}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shell: { flex: 1 },
+  tabs: { flex: 1 },
+  hidden: { display: 'none' },
+  chat: { position: 'absolute', right: 16, bottom: 16 },
+});

@@ -1,0 +1,25 @@
+import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
+import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
+import { Roboto_900Black } from '@expo-google-fonts/roboto/900Black';
+import type { TextStyle } from 'react-native';
+
+// Each Roboto weight is a font family of its own once loaded, and a fontWeight on the wrong family
+// would be synthesised (or ignored on Android), so text picks its weight by family. Only the
+// weights the screens use are shipped.
+export const fontAssets = {
+  Roboto_400Regular,
+  Roboto_500Medium,
+  Roboto_900Black,
+} as const;
+
+export type FontWeight = 400 | 500 | 900;
+
+const families: Record<FontWeight, keyof typeof fontAssets> = {
+  400: 'Roboto_400Regular',
+  500: 'Roboto_500Medium',
+  900: 'Roboto_900Black',
+};
+
+export function fontOfWeight(weight: FontWeight): Pick<TextStyle, 'fontFamily' | 'fontWeight'> {
+  return { fontFamily: families[weight], fontWeight: 'normal' };
+}

@@ -1,0 +1,20 @@
+// The app's named colours. Screens cite these by name; any other colour comes from the theme.
+export const brandGreen = '#14483E';
+export const brandGold = '#F7B51D';
+export const brandViolet = '#6342EE';
+export const inkColor = '#141B2D';
+export const mutedText = '#667085';
+export const white = '#FFFFFF';
+
+// The surfaces and borders of the two themes.
+export const darkPage = '#0B1220';
+export const darkCard = '#111827';
+export const lightBorder = '#E4E7EC';
+export const darkBorder = '#293548';
+
+// A colour at an opacity from 0 to 1, as an 8-digit hex. Only for the opaque '#RRGGBB' colours above
+// and the catalogue's record colours.
+export function withOpacity(color: string, opacity: number): string {
+  const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
+  return `${color.slice(0, 7)}${alpha.toString(16).padStart(2, '0').toUpperCase()}`;
+}

@@ -1,0 +1,110 @@
+import { configureFonts, MD3DarkTheme, MD3LightTheme, type MD3Theme, useTheme } from 'react-native-paper';
+
+import { type Brightness, colorScheme } from './colorScheme';
+import { type FontWeight, fontOfWeight } from './fonts';
+import {
+  brandViolet,
+  darkBorder,
+  darkCard,
+  darkPage,
+  inkColor,
+  lightBorder,
+  white,
+  withOpacity,
+} from './palette';
+
+export type { Brightness } from './colorScheme';
+
+// What the app draws beyond Paper's own colour roles: page, app bar, card and text field looks.
+export type AppLook = Readonly<{
+  brightness: Brightness;
+  pageBackground: string;
+  appBarBackground: string;
+  appBarForeground: string;
+  // The scrim behind a modal sheet.
+  scrim: string;
+  card: Readonly<{ color: string; borderColor: string; borderWidth: number; radius: number }>;
+  field: Readonly<{
+    fill: string;
+    borderColor: string;
+    enabledBorderColor: string;
+    focusedBorderColor: string;
+    borderWidth: number;
+    focusedBorderWidth: number;
+    radius: number;
+  }>;
+}>;
+
+export type AppColors = MD3Theme['colors'] &
+  Readonly<{
+    surfaceContainerLowest: string;
+    surfaceContainerLow: string;
+    surfaceContainer: string;
+    surfaceContainerHigh: string;
+    surfaceContainerHighest: string;
+  }>;
+
+export type AppTheme = Omit<MD3Theme, 'colors'> & Readonly<{ colors: AppColors; app: AppLook }>;
+
+// Paper's Material 3 type scale, each variant in the Roboto family of its weight.
+const fonts = configureFonts({
+  config: Object.fromEntries(
+    Object.entries(MD3LightTheme.fonts).map(([variant, style]) => [
+      variant,
+      { ...style, ...fontOfWeight(Number(style.fontWeight ?? 400) as FontWeight) },
+    ]),
+  ),
+});
+
+function look(brightness: Brightness, scrim: string): AppLook {
+  const isDark = brightness === 'dark';
+  return {
+    brightness,
+    pageBackground: isDark ? darkPage : white,
+    appBarBackground: isDark ? darkPage : white,
+    appBarForeground: isDark ? white : inkColor,
+    scrim: withOpacity(scrim, 0.32),
+    card: {
+      color: isDark ? darkCard : white,
+      borderColor: isDark ? darkBorder : lightBorder,
+      borderWidth: 1,
+      radius: 14,
+    },
+    field: {
+      fill: isDark ? darkCard : white,
+      borderColor: lightBorder,
+      enabledBorderColor: isDark ? darkBorder : lightBorder,
+      focusedBorderColor: brandViolet,
+      borderWidth: 1,
+      focusedBorderWidth: 1.4,
+      radius: 12,
+    },
+  };
+}
+
+// Pure: the same brightness always gives an equal theme.
+export function theme(brightness: Brightness): AppTheme {
+  const base = brightness === 'dark' ? MD3DarkTheme : MD3LightTheme;
+  const scheme = colorScheme(brightness);
+  return {
+    ...base,
+    dark: brightness === 'dark',
+    fonts,
+    colors: {
+      ...base.colors,
+      ...scheme,
+      // Paper tints raised surfaces itself; the generated container tones are the Material 3 ones.
+      elevation: {
+        level0: 'transparent',
+        level1: scheme.surfaceContainerLow,
+        level2: scheme.surfaceContainer,
+        level3: scheme.surfaceContainerHigh,
+        level4: scheme.surfaceContainerHigh,
+        level5: scheme.surfaceContainerHighest,
+      },
+    },
+    app: look(brightness, scheme.scrim),
+  };
+}
+
+export const useAppTheme = (): AppTheme => useTheme<AppTheme>();

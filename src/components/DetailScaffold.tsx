@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Appbar, Tooltip } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppTheme } from '../app/theme/theme';
+import { Icon } from './Icon';
+
+type DetailScaffoldProps = {
+  title: string;
+  onBack: () => void;
+  children?: ReactNode;
+};
+
+// The frame of a page pushed over the shell: a top app bar with a back arrow and the title, nothing else.
+export function DetailScaffold({ title, onBack, children }: DetailScaffoldProps) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const foreground = theme.app.appBarForeground;
+  return (
+    <View style={[styles.page, { backgroundColor: theme.app.pageBackground }]}>
+      <Appbar.Header
+        statusBarHeight={insets.top}
+        elevated={false}
+        style={{ backgroundColor: theme.app.appBarBackground }}
+      >
+        <Tooltip title="Back">
+          <Appbar.Action
+            accessibilityLabel="Back"
+            icon={({ size }) => <Icon name="arrow_back" size={size} color={foreground} />}
+            onPress={onBack}
+          />
+        </Tooltip>
+        <Appbar.Content title={title} color={foreground} role="heading" />
+      </Appbar.Header>
+      <View style={styles.page}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

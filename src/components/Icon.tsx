@@ -1,0 +1,45 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { type IconName, iconGlyphs, type OutlinedIconName, outlinedOnly } from './iconGlyphs';
+
+export type { IconName } from './iconGlyphs';
+
+// Font families under which the app loads the two Material Icons fonts.
+export const iconFontFamilies = { round: 'MaterialIconsRound', outlined: 'MaterialIconsOutlined' } as const;
+
+// Which glyph to draw: any icon in the Round style, or one of the few in the Outlined style too.
+export type IconGlyph =
+  { name: IconName; variant?: 'round' } | { name: OutlinedIconName; variant: 'outlined' };
+
+export type IconProps = IconGlyph & { size?: number; color: string };
+
+// A Material icon drawn from its font by codepoint (the fonts carry no ligatures). Icons only ever
+// decorate a control or a text that names it, so they are hidden from assistive technology.
+export function Icon({ name, variant = 'round', size = 24, color }: IconProps) {
+  const family = variant === 'outlined' || outlinedOnly.has(name) ? 'outlined' : 'round';
+  return (
+    <Text
+      accessible={false}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      selectable={false}
+      style={[
+        styles.glyph,
+        {
+          fontFamily: iconFontFamilies[family],
+          fontSize: size,
+          lineHeight: size,
+          width: size,
+          height: size,
+          color,
+        },
+      ]}
+    >
+      {String.fromCodePoint(iconGlyphs[name])}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  glyph: { fontWeight: 'normal', fontStyle: 'normal', textAlign: 'center', includeFontPadding: false },
+});

@@ -1,0 +1,72 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { useAppTheme } from '../app/theme/theme';
+import { Icon, type IconGlyph } from './Icon';
+
+export type Destination = Readonly<{
+  label: string;
+  icon: IconGlyph;
+  selectedIcon: IconGlyph;
+}>;
+
+type NavigationBarProps = {
+  destinations: readonly Destination[];
+  selectedIndex: number;
+  onSelect: (index: number) => void;
+  bottomInset: number;
+};
+
+export const navigationBarHeight = 80;
+
+// The Material 3 navigation bar, drawn here so that it is a proper tab list with the selected tab
+// marked for screen readers, which Paper's bar does not give on the web.
+export function NavigationBar({ destinations, selectedIndex, onSelect, bottomInset }: NavigationBarProps) {
+  const { colors } = useAppTheme();
+  return (
+    <View
+      role="tablist"
+      style={[styles.bar, { backgroundColor: colors.surfaceContainer, paddingBottom: bottomInset }]}
+    >
+      {destinations.map((destination, index) => {
+        const isSelected = index === selectedIndex;
+        const icon = isSelected ? destination.selectedIcon : destination.icon;
+        const color = isSelected ? colors.onSecondaryContainer : colors.onSurfaceVariant;
+        return (
+          <Pressable
+            key={destination.label}
+            role="tab"
+            aria-selected={isSelected}
+            accessibilityState={{ selected: isSelected }}
+            aria-label={destination.label}
+            onPress={() => onSelect(index)}
+            style={styles.destination}
+          >
+            <View style={[styles.indicator, isSelected && { backgroundColor: colors.secondaryContainer }]}>
+              <Icon {...icon} size={24} color={color} />
+            </View>
+            <Text
+              variant="labelMedium"
+              aria-hidden
+              style={{ color: isSelected ? colors.onSurface : colors.onSurfaceVariant }}
+            >
+              {destination.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row' },
+  destination: {
+    flex: 1,
+    height: navigationBarHeight,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+  },
+  indicator: { width: 64, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+});
