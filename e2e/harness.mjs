@@ -1,8 +1,8 @@
 // Shared steps of the browser tests: find Chromium, build and serve the web export, open a phone.
-import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { accessSync, constants, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { delimiter, extname, join, normalize, resolve, sep } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
@@ -17,16 +17,32 @@ export const phone = {
   locale: 'en-US',
 };
 
+function isExecutable(file) {
+  try {
+    accessSync(file, constants.X_OK);
+    return statSync(file).isFile();
+  } catch {
+    return false;
+  }
+}
+
 // Chromium comes from the OS (Debian's `chromium` package) or from CHROMIUM_PATH; no test downloads one.
 export function findChromium() {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv) {
     if (existsSync(fromEnv)) return fromEnv;
-    throw new Error(`CHROMIUM_PATH is set to ${fromEnv}, but no file is there.`);
+    throw new Error(
+      `CHROMIUM_PATH is set to ${fromEnv}, but no file is there: point it at a Chromium or Chrome ` +
+        'executable, or unset it to use the OS package (on Debian: apt-get install -y chromium).',
+    );
   }
+  // PATH is walked directly so the lookup works even where no shell is on it.
+  const dirs = (process.env.PATH ?? '').split(delimiter).filter(Boolean);
   for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim();
-    if (found) return found;
+    for (const dir of dirs) {
+      const candidate = join(dir, name);
+      if (isExecutable(candidate)) return candidate;
+    }
   }
   throw new Error(
     'The browser tests need Chromium: install the OS package (on Debian: apt-get install -y chromium) ' +
@@ -112,4 +128,18 @@ export function pageBackground(page) {
       }
       return getComputedStyle(element).backgroundColor;
     });
+}
+
+// Playwright-core has no `expect`: retry a block of assertions until it passes, so theme fades and
+// tab switches can settle, then fail with the last assertion's own message.
+export async function eventually(check, { timeout = 5000, interval = 50 } = {}) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    try {
+      return await check();
+    } catch (error) {
+      if (Date.now() >= deadline) throw error;
+      await new Promise((done) => setTimeout(done, interval));
+    }
+  }
 }

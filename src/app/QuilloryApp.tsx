@@ -1,12 +1,13 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useMemo, useState } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 
 import { iconFontFamilies } from '../components/Icon';
 import { AppProviders } from './AppProviders';
 import { AppStack } from './AppStack';
 import { navigationRef } from './navigation';
+import type { SessionStore } from './session/sessionStore';
 import { fontAssets } from './theme/fonts';
 import { type AppTheme, theme } from './theme/theme';
 
@@ -31,8 +32,14 @@ function navigationTheme(app: AppTheme): Theme {
   };
 }
 
+type QuilloryAppProps = {
+  // Tests start from a session of their own and place probes inside the providers; the app passes neither.
+  sessionStore?: SessionStore;
+  children?: ReactNode;
+};
+
 // The root: owns the dark-mode flag, which starts light at every launch whatever the device prefers.
-export function QuilloryApp() {
+export function QuilloryApp({ sessionStore, children }: QuilloryAppProps) {
   const [isDark, setIsDark] = useState(false);
   const [areFontsLoaded, fontError] = useFonts(fonts);
   const themes = useMemo(() => ({ light: theme('light'), dark: theme('dark') }), []);
@@ -42,7 +49,7 @@ export function QuilloryApp() {
   // Nothing is drawn until Roboto and the icon fonts are in, so no frame shows a fallback font.
   if (!areFontsLoaded && !fontError) return null;
   return (
-    <AppProviders theme={current}>
+    <AppProviders theme={current} sessionStore={sessionStore}>
       <StatusBar style={isDark ? 'light' : 'dark'} />
       <NavigationContainer
         ref={navigationRef}
@@ -51,6 +58,7 @@ export function QuilloryApp() {
       >
         <AppStack isDark={isDark} onThemeChanged={setIsDark} />
       </NavigationContainer>
+      {children}
     </AppProviders>
   );
 }

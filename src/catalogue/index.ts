@@ -4,3 +4,15 @@ export { courses } from './courses';
 export { tutors } from './tutors';
 export { paymentMethods } from './paymentMethods';
 export type { PaymentMethod } from './paymentMethods';
+export { blogMatches, courseMatches, coursesOfTutor, tutorMatches } from './search';
+export {
+  balanceText,
+  countText,
+  courseMetaLine,
+  dollarText,
+  fixedDecimals,
+  ratingText,
+  starKinds,
+} from './format';
+export type { StarKind, StarRow } from './format';
+export { avatarTextOf, initialsOf } from './names';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar, Tooltip } from 'react-native-paper';
+import { Appbar, Text, Tooltip } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../app/theme/theme';
@@ -31,7 +31,13 @@ export function DetailScaffold({ title, onBack, children }: DetailScaffoldProps)
             onPress={onBack}
           />
         </Tooltip>
-        <Appbar.Content title={title} color={foreground} role="heading" />
+        <Appbar.Content
+          title={
+            <Text variant="titleLarge" role="heading" numberOfLines={1} style={{ color: foreground }}>
+              {title}
+            </Text>
+          }
+        />
       </Appbar.Header>
       <View style={styles.page}>{children}</View>
     </View>

@@ -89,6 +89,7 @@ export function BottomSheet({
   const pan = useMemo(
     () =>
       Gesture.Pan()
+        .withTestId('sheet-drag')
         .runOnJS(true)
         .activeOffsetY(12)
         .failOffsetX([-24, 24])

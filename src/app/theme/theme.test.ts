@@ -1,0 +1,87 @@
+import { fontAssets } from './fonts';
+import { contrastRatio } from './contrast';
+import { brandGreen, brandViolet, inkColor } from './palette';
+import { type AppLook, type Brightness, theme } from './theme';
+
+const light = theme('light');
+const dark = theme('dark');
+
+describe('the themes', () => {
+  it.each<[string, (look: AppLook) => unknown, unknown, unknown]>([
+    ['page background', (look) => look.pageBackground, '#FFFFFF', '#0B1220'],
+    ['app bar background', (look) => look.appBarBackground, '#FFFFFF', '#0B1220'],
+    ['app bar foreground', (look) => look.appBarForeground, inkColor, '#FFFFFF'],
+    ['card', (look) => look.card, cardOf('#FFFFFF', '#E4E7EC'), cardOf('#111827', '#293548')],
+    ['text field fill', (look) => look.field.fill, '#FFFFFF', '#111827'],
+    ['general field border', (look) => look.field.borderColor, '#E4E7EC', '#E4E7EC'],
+    ['enabled field border', (look) => look.field.enabledBorderColor, '#E4E7EC', '#293548'],
+    [
+      'focused field border',
+      (look) => [look.field.focusedBorderColor, look.field.focusedBorderWidth],
+      [brandViolet, 1.4],
+      [brandViolet, 1.4],
+    ],
+    ['field corners and border', (look) => [look.field.radius, look.field.borderWidth], [12, 1], [12, 1]],
+  ])('sets the %s', (_, read, lightValue, darkValue) => {
+    expect(read(light.app)).toEqual(lightValue);
+    expect(read(dark.app)).toEqual(darkValue);
+  });
+
+  it.each<[Brightness, boolean]>([
+    ['light', false],
+    ['dark', true],
+  ])('builds the %s theme on Material 3 with the brand primary and secondary', (brightness, isDark) => {
+    const built = theme(brightness);
+    expect(built).toMatchObject({
+      isV3: true,
+      dark: isDark,
+      colors: { primary: brandGreen, secondary: brandViolet },
+    });
+    expect(built.app.brightness).toBe(brightness);
+  });
+
+  it.each([light, dark])('keeps labels on the brand fills readable (%#)', (built) => {
+    expect(contrastRatio(built.colors.onPrimary, built.colors.primary)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(built.colors.onSecondary, built.colors.secondary)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('takes every other colour role from the generated scheme, which differs by brightness', () => {
+    const generatedRoles = [
+      'surface',
+      'onSurface',
+      'surfaceContainer',
+      'secondaryContainer',
+      'outline',
+    ] as const;
+    for (const role of generatedRoles) {
+      expect(light.colors[role]).toMatch(/^#[0-9A-F]{6}$/);
+      expect(light.colors[role]).not.toBe(dark.colors[role]);
+    }
+    // The tonal-spot scheme keeps the surfaces near white in light and near black in dark.
+    expect(contrastRatio(light.colors.onSurface, light.colors.surface)).toBeGreaterThan(12);
+    expect(contrastRatio(dark.colors.onSurface, dark.colors.surface)).toBeGreaterThan(12);
+  });
+
+  it('is pure: the same brightness gives an equal theme', () => {
+    expect(theme('dark')).toEqual(dark);
+    expect(theme('light')).toEqual(light);
+  });
+
+  it('sets every type-scale variant in a loaded Roboto family of its weight, never a synthesised one', () => {
+    for (const [variant, style] of Object.entries(light.fonts)) {
+      expect(Object.keys(fontAssets)).toContain(style.fontFamily);
+      const weight = variant === 'default' ? '400' : md3WeightOf(variant);
+      expect(style.fontFamily).toContain(weight);
+      expect(style.fontWeight).toBe('normal');
+    }
+  });
+});
+
+function cardOf(color: string, borderColor: string) {
+  return { color, borderColor, borderWidth: 1, radius: 14 };
+}
+
+// Material 3 sets titles from medium down, and labels, in 500; everything else in 400.
+function md3WeightOf(variant: string): string {
+  return /^(title(Medium|Small)|label)/.test(variant) ? '500' : '400';
+}

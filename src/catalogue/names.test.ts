@@ -1,0 +1,129 @@
+import { avatarTextOf, initialsOf } from './names';
+import { tutors } from './tutors';
+
+const family = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}\u200D\u{1F466}';
+const thumbsUpMedium = '\u{1F44D}\u{1F3FD}';
+const thumbsUpDark = '\u{1F44D}\u{1F3FF}';
+const flagFrance = '\u{1F1EB}\u{1F1F7}';
+const flagGermany = '\u{1F1E9}\u{1F1EA}';
+const flagItaly = '\u{1F1EE}\u{1F1F9}';
+const eAcute = 'e\u0301';
+// Conjoining jamo that form one syllable.
+const hangulGa = '\u1100\u1161';
+
+describe('initialsOf', () => {
+  it.each(tutors.map((tutor, index) => [tutor.name, ['CV', 'PL', 'MB', 'GH', 'OW'][index]] as const))(
+    'tutor %s gives %s',
+    (name, initials) => {
+      expect(initialsOf(name)).toBe(initials);
+    },
+  );
+
+  it.each<readonly [name: string, initials: string]>([
+    ['Corin Valde', 'CV'],
+    ['Plato', 'P'],
+    ['x', 'x'],
+    // The first two words only.
+    ['Ada Byron King', 'AB'],
+    // Case is kept.
+    ['corin valde', 'cv'],
+    ['bell hooks', 'bh'],
+    [`${eAcute}mile zola`, `${eAcute}z`],
+    ['Zo\u00EB \u014Ckubo', 'Z\u014C'],
+    [`${thumbsUpMedium} Ann`, `${thumbsUpMedium}A`],
+    [`${family} Family`, `${family}F`],
+    [`${flagFrance} Paris`, `${flagFrance}P`],
+    // Two flags in one word are two clusters of one part.
+    [`${flagFrance}${flagGermany}`, flagFrance],
+    [`${hangulGa}${hangulGa} ${hangulGa}`, `${hangulGa}${hangulGa}`],
+    // Empty parts are skipped.
+    ['A  B', 'AB'],
+    [' A', 'A'],
+    ['A ', 'A'],
+    ['  Ann   Lee  Roe', 'AL'],
+    ['', ''],
+    ['   ', ''],
+    // Only U+0020 separates parts.
+    ['Ann\tLee', 'A'],
+    ['Ann\u00A0Lee', 'A'],
+    ['Ann\u3000Lee', 'A'],
+    // A space carrying a combining mark is one cluster, not a separator, so the mark is never handed out.
+    ['A \u0301B', 'A'],
+  ])('%j gives %j', (name, initials) => {
+    expect(initialsOf(name)).toBe(initials);
+  });
+});
+
+describe('avatarTextOf', () => {
+  it.each<readonly [name: string, text: string]>([
+    ['Student', 'St'],
+    ['x', 'x'],
+    ['', ''],
+    // Not upper-cased, not trimmed, not split at spaces.
+    ['student', 'st'],
+    ['A Lee', 'A '],
+    [' Ann', ' A'],
+    [`${eAcute}mile`, `${eAcute}m`],
+    [`${thumbsUpMedium}${thumbsUpDark}${thumbsUpMedium}`, `${thumbsUpMedium}${thumbsUpDark}`],
+    [family, family],
+    [`${family} Family`, `${family} `],
+    [`${flagFrance}${flagGermany}${flagItaly}`, `${flagFrance}${flagGermany}`],
+    // CR LF is a single cluster.
+    ['\r\nab', '\r\na'],
+  ])('%j gives %j', (name, text) => {
+    expect(avatarTextOf(name)).toBe(text);
+  });
+});
+
+// Checked against the platform's own segmenter, so the library is not marking its own work.
+const clustersOf = (text: string): readonly string[] =>
+  Array.from(new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text), (s) => s.segment);
+
+const loneSurrogate = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+const leadingMark = /^\p{M}/u;
+
+const realNames: readonly string[] = [
+  `${eAcute}mile zola`,
+  `${thumbsUpMedium} ${thumbsUpDark}`,
+  `${family} ${family}`,
+  `${flagFrance}${flagGermany} ${flagItaly}`,
+  `${hangulGa} ${hangulGa}`,
+  'Zo\u00EB Saldan\u0303a',
+  `a${'\u0301'.repeat(5)} b${'\u0308'.repeat(3)}`,
+  'A \u0301B',
+  'Ada Byron King',
+];
+
+// Words as the platform's segmenter sees them: runs of clusters between clusters that are a bare space.
+const wordStarts = (name: string): readonly string[] =>
+  clustersOf(name).filter(
+    (cluster, index, all) => cluster !== ' ' && (index === 0 || all[index - 1] === ' '),
+  );
+
+describe.each<
+  readonly [label: string, of: (name: string) => string, expected: (name: string) => readonly string[]]
+>([
+  ['initialsOf', initialsOf, (name) => wordStarts(name).slice(0, 2)],
+  ['avatarTextOf', avatarTextOf, (name) => clustersOf(name).slice(0, 2)],
+])('%s never cuts a cluster', (_label, of, expected) => {
+  it.each(realNames)('%j', (name) => {
+    const text = of(name);
+    expect(text).not.toMatch(loneSurrogate);
+    expect(text).not.toMatch(leadingMark);
+    expect(clustersOf(text)).toEqual(expected(name));
+  });
+});
+
+describe('texts that must not break a name format', () => {
+  it.each<readonly [label: string, name: string, initials: string, avatar: string]>([
+    ['a lone high surrogate', '\uD83D x', '\uD83Dx', '\uD83D '],
+    ['a lone low surrogate', '\uDC00', '\uDC00', '\uDC00'],
+    // A mark with nothing before it is a cluster of its own; it is the name's first symbol.
+    ['a leading combining mark', '\u0301 a', '\u0301a', '\u0301 '],
+    ['only spaces', '     ', '', '  '],
+    ['a long name', 'Ann '.repeat(10_000), 'AA', 'An'],
+  ])('%s', (_label, name, initials, avatar) => {
+    expect(initialsOf(name)).toBe(initials);
+    expect(avatarTextOf(name)).toBe(avatar);
+  });
+});

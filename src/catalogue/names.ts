@@ -1,0 +1,40 @@
+import { splitGraphemes } from 'unicode-segmenter/grapheme';
+
+/**
+ * Parts are separated by clusters that are a bare U+0020. Splitting the raw text instead would cut a
+ * space that carries a combining mark (' \u0301') in two and hand out the lone mark as an initial.
+ * Empty parts are skipped, so a leading space or a doubled one still yields the letters of the words.
+ * Case is kept: tutor names are already written as they should read.
+ */
+export const initialsOf = (name: string): string => {
+  let initials = '';
+  let taken = 0;
+  let atPartStart = true;
+  for (const cluster of splitGraphemes(name)) {
+    if (cluster === ' ') {
+      atPartStart = true;
+    } else if (atPartStart) {
+      initials += cluster;
+      taken += 1;
+      if (taken === 2) {
+        break;
+      }
+      atPartStart = false;
+    }
+  }
+  return initials;
+};
+
+/** Counted in perceived symbols, so an accented letter or a composed emoji is never cut apart. */
+export const avatarTextOf = (name: string): string => {
+  let text = '';
+  let taken = 0;
+  for (const cluster of splitGraphemes(name)) {
+    if (taken === 2) {
+      break;
+    }
+    text += cluster;
+    taken += 1;
+  }
+  return text;
+};
