@@ -1,6 +1,4 @@
 import type { ReactNode } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -24,20 +22,16 @@ const paperSettings = { icon: PaperIcon };
 // Every app-wide service, outermost first. Messages are drawn over sheets, and sheets over pages.
 export function AppProviders({ theme, children, sessionStore }: AppProvidersProps) {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <KeyboardProvider>
-          <PaperProvider theme={theme} settings={paperSettings}>
-            <SessionProvider store={sessionStore}>
-              <MessengerProvider>
-                <SheetHost>
-                  <ShellActionsProvider>{children}</ShellActionsProvider>
-                </SheetHost>
-              </MessengerProvider>
-            </SessionProvider>
-          </PaperProvider>
-        </KeyboardProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider>
+      <PaperProvider theme={theme} settings={paperSettings}>
+        <SessionProvider store={sessionStore}>
+          <MessengerProvider>
+            <SheetHost>
+              <ShellActionsProvider>{children}</ShellActionsProvider>
+            </SheetHost>
+          </MessengerProvider>
+        </SessionProvider>
+      </PaperProvider>
+    </SafeAreaProvider>
   );
 }

@@ -1,7 +1,8 @@
-import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated,
   BackHandler,
+  type GestureResponderEvent,
   Platform,
   Pressable,
   ScrollView,
@@ -9,12 +10,12 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { useKeyboardAnimation } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../theme/theme';
+import { claimsDrag, isDismissingDrag } from './sheetDrag';
 import type { SheetDismissal } from './sheetTypes';
+import { useKeyboardHeight } from './useKeyboardHeight';
 
 type BottomSheetProps = {
   title: string;
@@ -29,9 +30,6 @@ type BottomSheetProps = {
 
 const openDuration = 250;
 const closeDuration = 200;
-// A drag further than this, or a flick, dismisses the sheet; less springs back.
-const dismissDistance = 96;
-const dismissVelocity = 1000;
 
 export function BottomSheet({
   title,
@@ -45,7 +43,7 @@ export function BottomSheet({
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
-  const keyboard = useKeyboardAnimation();
+  const keyboardHeight = useKeyboardHeight();
   const [hidden] = useState(() => new Animated.Value(1));
   const [drag] = useState(() => new Animated.Value(0));
   const scrollTop = useRef(0);
@@ -83,32 +81,43 @@ export function BottomSheet({
     };
   }, [isClosing]);
 
-  // Drags down from anywhere on the sheet while its content is scrolled to the top. The handlers read
-  // the refs on gesture events only; the lint cannot tell that the builder does not call them.
-  /* eslint-disable react-hooks/refs */
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .withTestId('sheet-drag')
-        .runOnJS(true)
-        .activeOffsetY(12)
-        .failOffsetX([-24, 24])
-        .onUpdate(({ translationY }) => drag.setValue(scrollTop.current <= 0 ? Math.max(0, translationY) : 0))
-        .onEnd(({ translationY, velocityY }) => {
-          const isFar =
-            scrollTop.current <= 0 && (translationY > dismissDistance || velocityY > dismissVelocity);
-          if (isFar) callbacks.current.onDismiss('drag');
-          Animated.spring(drag, { toValue: 0, useNativeDriver: false, bounciness: 0 }).start();
-        }),
-    [drag],
-  );
-  /* eslint-enable react-hooks/refs */
+  // Drags down from anywhere on the sheet while its content is scrolled to the top. The sheet asks in
+  // the capture phase so that it wins over the scroll view and the buttons beneath it.
+  const dragStart = useRef<Readonly<{ x: number; y: number; time: number }> | null>(null);
+  const dragResponder = {
+    // Every touch passes here first; it only notes where the drag would start.
+    onStartShouldSetResponderCapture: (event: GestureResponderEvent) => {
+      const { pageX, pageY, timestamp } = event.nativeEvent;
+      dragStart.current = { x: pageX, y: pageY, time: timestamp };
+      return false;
+    },
+    onMoveShouldSetResponderCapture: (event: GestureResponderEvent) => {
+      const start = dragStart.current;
+      if (!start) return false;
+      const { pageX, pageY } = event.nativeEvent;
+      return claimsDrag(pageX - start.x, pageY - start.y, scrollTop.current);
+    },
+    onResponderMove: (event: GestureResponderEvent) => {
+      const start = dragStart.current;
+      if (start) drag.setValue(Math.max(0, event.nativeEvent.pageY - start.y));
+    },
+    onResponderRelease: (event: GestureResponderEvent) => {
+      const start = dragStart.current;
+      dragStart.current = null;
+      if (!start) return;
+      const distance = event.nativeEvent.pageY - start.y;
+      const velocity = distance / Math.max(1, event.nativeEvent.timestamp - start.time);
+      if (isDismissingDrag(distance, velocity)) callbacks.current.onDismiss('drag');
+      else Animated.spring(drag, { toValue: 0, useNativeDriver: false, bounciness: 0 }).start();
+    },
+    onResponderTerminate: () => {
+      dragStart.current = null;
+      Animated.spring(drag, { toValue: 0, useNativeDriver: false, bounciness: 0 }).start();
+    },
+  };
 
   const maxHeight = isScrollControlled ? windowHeight - insets.top : (windowHeight * 9) / 16;
-  const translateY = Animated.add(
-    Animated.add(Animated.multiply(hidden, windowHeight), drag),
-    keyboard.height,
-  );
+  const translateY = Animated.add(Animated.multiply(hidden, windowHeight), drag);
   const scrimOpacity = hidden.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
 
   return (
@@ -121,37 +130,38 @@ export function BottomSheet({
           onPress={() => onDismiss('scrim')}
         />
       </Animated.View>
-      <GestureDetector gesture={pan}>
-        <Animated.View
-          role="dialog"
-          aria-modal
-          aria-label={title}
-          accessibilityViewIsModal
-          style={[
-            styles.sheet,
-            {
-              maxHeight,
-              backgroundColor: theme.colors.surfaceContainerLow,
-              paddingBottom: insets.bottom,
-              transform: [{ translateY }],
-            },
-          ]}
+      <Animated.View
+        role="dialog"
+        aria-modal
+        aria-label={title}
+        accessibilityViewIsModal
+        testID="sheet"
+        {...dragResponder}
+        style={[
+          styles.sheet,
+          {
+            maxHeight: maxHeight - keyboardHeight,
+            bottom: keyboardHeight,
+            backgroundColor: theme.colors.surfaceContainerLow,
+            paddingBottom: insets.bottom,
+            transform: [{ translateY }],
+          },
+        ]}
+      >
+        <View style={styles.handleArea}>
+          <View style={[styles.handle, { backgroundColor: theme.colors.onSurfaceVariant }]} />
+        </View>
+        <ScrollView
+          bounces={false}
+          keyboardShouldPersistTaps="handled"
+          scrollEventThrottle={16}
+          onScroll={(event) => {
+            scrollTop.current = event.nativeEvent.contentOffset.y;
+          }}
         >
-          <View style={styles.handleArea}>
-            <View style={[styles.handle, { backgroundColor: theme.colors.onSurfaceVariant }]} />
-          </View>
-          <ScrollView
-            bounces={false}
-            keyboardShouldPersistTaps="handled"
-            scrollEventThrottle={16}
-            onScroll={(event) => {
-              scrollTop.current = event.nativeEvent.contentOffset.y;
-            }}
-          >
-            {children}
-          </ScrollView>
-        </Animated.View>
-      </GestureDetector>
+          {children}
+        </ScrollView>
+      </Animated.View>
     </View>
   );
 }

@@ -1,7 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Pressable, Text } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { AppProviders } from '../AppProviders';
 import { theme } from '../theme/theme';
@@ -95,14 +93,17 @@ describe('the sheet host', () => {
     const { first } = renderHost();
     press('First');
     finishAnimations();
-    const drag = (distance: number) =>
-      act(() =>
-        fireGestureHandler(getByGestureTestId('sheet-drag'), [
-          { state: State.BEGAN },
-          { state: State.ACTIVE, translationY: distance },
-          { state: State.END, translationY: distance, velocityY: 0 },
-        ]),
-      );
+    // A finger put down on the sheet, moved down by the distance over half a second, and lifted.
+    const drag = (distance: number) => {
+      const sheet = screen.getByTestId('sheet');
+      const at = (pageY: number, timestamp: number) => ({ nativeEvent: { pageX: 0, pageY, timestamp } });
+      act(() => {
+        expect(fireEvent(sheet, 'startShouldSetResponderCapture', at(100, 0))).toBe(false);
+        expect(fireEvent(sheet, 'moveShouldSetResponderCapture', at(100 + distance / 2, 250))).toBe(true);
+        fireEvent(sheet, 'responderMove', at(100 + distance, 500));
+        fireEvent(sheet, 'responderRelease', at(100 + distance, 500));
+      });
+    };
     drag(30);
     await finishAnimations();
     expect(first.outcomes).toEqual([]);
