@@ -40,6 +40,7 @@ export function MessengerProvider({ children }: MessengerProviderProps) {
           <Snackbar
             key={shown.id}
             visible
+            role="status"
             duration={messageDuration}
             onDismiss={() => hide(shown.id)}
             wrapperStyle={{ bottom: clearance + insets.bottom }}
