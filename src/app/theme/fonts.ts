@@ -1,5 +1,7 @@
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
+import { Roboto_600SemiBold } from '@expo-google-fonts/roboto/600SemiBold';
+import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { Roboto_900Black } from '@expo-google-fonts/roboto/900Black';
 import type { TextStyle } from 'react-native';
 
@@ -9,14 +11,18 @@ import type { TextStyle } from 'react-native';
 export const fontAssets = {
   Roboto_400Regular,
   Roboto_500Medium,
+  Roboto_600SemiBold,
+  Roboto_700Bold,
   Roboto_900Black,
 } as const;
 
-export type FontWeight = 400 | 500 | 900;
+export type FontWeight = 400 | 500 | 600 | 700 | 900;
 
 const families: Record<FontWeight, keyof typeof fontAssets> = {
   400: 'Roboto_400Regular',
   500: 'Roboto_500Medium',
+  600: 'Roboto_600SemiBold',
+  700: 'Roboto_700Bold',
   900: 'Roboto_900Black',
 };
 

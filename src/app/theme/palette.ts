@@ -18,3 +18,7 @@ export function withOpacity(color: string, opacity: number): string {
   const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
   return `${color.slice(0, 7)}${alpha.toString(16).padStart(2, '0').toUpperCase()}`;
 }
+
+// The two ends of the home page's promotion panel gradient.
+export const adPanelStart = '#14213D';
+export const adPanelEnd = '#1E3A8A';

@@ -1,0 +1,33 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { fontOfWeight } from '../app/theme/fonts';
+import { adPanelEnd, adPanelStart, brandGold, inkColor, white, withOpacity } from '../app/theme/palette';
+
+// The home page's promotion. "Book Demo" looks and reacts like any enabled button but leads nowhere yet.
+export function AdPanel() {
+  return (
+    <LinearGradient
+      colors={[adPanelStart, adPanelEnd]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 0 }}
+      style={styles.panel}
+    >
+      <View style={styles.texts}>
+        <Text style={styles.headline}>Start your data career journey with a live Tutor</Text>
+        <Text style={styles.lead}>Book a free demo and get a recommended course path.</Text>
+      </View>
+      <Button mode="contained" buttonColor={brandGold} textColor={inkColor} onPress={() => undefined}>
+        Book Demo
+      </Button>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { borderRadius: 18, padding: 18, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  texts: { flex: 1, gap: 6 },
+  headline: { ...fontOfWeight(900), fontSize: 22, lineHeight: 28, color: white },
+  lead: { ...fontOfWeight(400), color: withOpacity(white, 0.7) },
+});

@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { useAppTheme } from '../app/theme/theme';
+
+type CardSurfaceProps = {
+  // Makes the whole card one touch target, its ripple clipped to the card's corners.
+  onTap?: () => void;
+  // Names the card for screen readers when it is a touch target.
+  label?: string;
+  style?: StyleProp<ViewStyle>;
+  contentStyle?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+// The theme's card look: its colour, a thin border, corners of 14 and no elevation. Content beyond
+// the height a parent offers is clipped at the card's edge rather than squeezed.
+export function CardSurface({ onTap, label, style, contentStyle, children }: CardSurfaceProps) {
+  const { card } = useAppTheme().app;
+  const look = {
+    backgroundColor: card.color,
+    borderColor: card.borderColor,
+    borderWidth: card.borderWidth,
+    borderRadius: card.radius,
+  };
+  return (
+    <View style={[styles.card, look, style]}>
+      {onTap ? (
+        <TouchableRipple
+          role="button"
+          accessibilityLabel={label}
+          borderless
+          onPress={onTap}
+          style={[styles.fill, { borderRadius: card.radius }, contentStyle]}
+        >
+          <View>{children}</View>
+        </TouchableRipple>
+      ) : (
+        <View style={contentStyle}>{children}</View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { overflow: 'hidden' },
+  fill: { flexGrow: 1 },
+});

@@ -1,0 +1,44 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { fontOfWeight } from '../app/theme/fonts';
+import { white, withOpacity } from '../app/theme/palette';
+import type { Course } from '../catalogue';
+import { Icon } from './Icon';
+
+type CourseBannerProps = {
+  course: Course;
+};
+
+// The course's colour fading to two thirds towards the right, with a large book mark cut off at the
+// top right corner behind the labels.
+export function CourseBanner({ course }: CourseBannerProps) {
+  return (
+    <LinearGradient
+      colors={[course.color, withOpacity(course.color, 0.66)]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 0 }}
+      style={styles.banner}
+    >
+      <View style={styles.mark}>
+        <Icon name="auto_stories" size={112} color={withOpacity(white, 0.18)} />
+      </View>
+      <Text style={styles.category}>{course.category}</Text>
+      <Text style={styles.level}>{course.level}</Text>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    height: 112,
+    borderRadius: 14,
+    padding: 14,
+    overflow: 'hidden',
+    justifyContent: 'space-between',
+  },
+  mark: { position: 'absolute', top: -22, right: -14 },
+  category: { ...fontOfWeight(900), color: white },
+  level: { ...fontOfWeight(700), color: withOpacity(white, 0.7) },
+});

@@ -1,0 +1,44 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { fontOfWeight } from '../app/theme/fonts';
+import { brandGreen, mutedText } from '../app/theme/palette';
+import { type Course, courseMetaLine, dollarText } from '../catalogue';
+import { CardSurface } from './CardSurface';
+import { CourseBanner } from './CourseBanner';
+import { RatingLine } from './RatingLine';
+
+type CourseCardProps = {
+  course: Course;
+  onTap: () => void;
+};
+
+export const CourseCard = memo(function CourseCard({ course, onTap }: CourseCardProps) {
+  return (
+    <CardSurface onTap={onTap} label={course.title} contentStyle={styles.content}>
+      <View style={styles.stack}>
+        <CourseBanner course={course} />
+        <Text numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
+          {course.title}
+        </Text>
+        <RatingLine rating={course.rating} />
+        <Text style={styles.meta}>{courseMetaLine(course)}</Text>
+        <View style={styles.footer}>
+          <Text style={styles.tutor}>{course.tutor}</Text>
+          <Text style={styles.price}>{dollarText(course.price)}</Text>
+        </View>
+      </View>
+    </CardSurface>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { padding: 12 },
+  stack: { gap: 8 },
+  title: { ...fontOfWeight(900), fontSize: 17, lineHeight: 22 },
+  meta: { ...fontOfWeight(700), color: mutedText },
+  footer: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  tutor: { ...fontOfWeight(900), flex: 1 },
+  price: { ...fontOfWeight(900), fontSize: 18, lineHeight: 24, color: brandGreen },
+});

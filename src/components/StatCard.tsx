@@ -1,0 +1,33 @@
+import { StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { fontOfWeight } from '../app/theme/fonts';
+import { brandGreen, mutedText } from '../app/theme/palette';
+import { CardSurface } from './CardSurface';
+import { Icon, type IconName } from './Icon';
+
+type StatCardProps = {
+  label: string;
+  // Already formatted by the caller.
+  value: string;
+  icon: IconName;
+};
+
+export function StatCard({ label, value, icon }: StatCardProps) {
+  return (
+    <CardSurface style={styles.card} contentStyle={styles.content}>
+      <Icon name={icon} color={brandGreen} />
+      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.value}>
+        {value}
+      </Text>
+      <Text style={styles.label}>{label}</Text>
+    </CardSurface>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1 },
+  content: { padding: 14, gap: 4 },
+  value: { ...fontOfWeight(900), fontSize: 20, lineHeight: 26 },
+  label: { ...fontOfWeight(700), color: mutedText },
+});

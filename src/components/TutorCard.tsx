@@ -1,0 +1,45 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { fontOfWeight } from '../app/theme/fonts';
+import { useAppTheme } from '../app/theme/theme';
+import type { TutorData } from '../catalogue';
+import { AvatarBlock } from './AvatarBlock';
+import { CardSurface } from './CardSurface';
+import { Icon } from './Icon';
+import { RatingLine } from './RatingLine';
+
+type TutorCardProps = {
+  tutor: TutorData;
+  onTap: () => void;
+};
+
+// A list item in a card: avatar, name, role and rating, and a chevron; all of it one touch target.
+export const TutorCard = memo(function TutorCard({ tutor, onTap }: TutorCardProps) {
+  const { colors } = useAppTheme();
+  return (
+    <CardSurface onTap={onTap} label={tutor.name} contentStyle={styles.item}>
+      <View style={styles.row}>
+        <AvatarBlock name={tutor.name} color={tutor.color} size={58} />
+        <View style={styles.texts}>
+          <Text variant="bodyLarge" style={styles.name}>
+            {tutor.name}
+          </Text>
+          <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
+            {tutor.role}
+          </Text>
+          <RatingLine rating={tutor.rating} />
+        </View>
+        <Icon name="chevron_right" color={colors.onSurfaceVariant} />
+      </View>
+    </CardSurface>
+  );
+});
+
+const styles = StyleSheet.create({
+  item: { paddingVertical: 12, paddingStart: 16, paddingEnd: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  texts: { flex: 1, gap: 2 },
+  name: fontOfWeight(900),
+});
