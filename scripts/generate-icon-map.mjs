@@ -46,8 +46,8 @@ const names = [
   'visibility_off',
 ];
 
-// The navigation bar draws these in the Outlined style as well.
-const outlined = new Set(['article', 'groups', 'home', 'menu_book']);
+// These are drawn in the Outlined style as well: the navigation bar's, the assignments step's and the password field's.
+const outlined = new Set(['article', 'assignment', 'groups', 'home', 'menu_book', 'visibility_off']);
 
 // Names this font spells otherwise: lock_outline is the Outlined font's lock.
 const aliases = { lock_outline: 'lock' };

@@ -1,6 +1,6 @@
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { DetailScaffold } from '../components/DetailScaffold';
+import { BlogDetailRoute, CourseDetailRoute, TutorProfileRoute } from './DetailRoutes';
 import type { AppRoutes } from './navigation';
 import { TutorShell } from './shell/TutorShell';
 
@@ -11,18 +11,6 @@ type AppStackProps = {
   onThemeChanged: (isDark: boolean) => void;
 };
 
-type DetailRoute = keyof Omit<AppRoutes, 'Shell'>;
-
-const detailTitles: Record<DetailRoute, string> = {
-  CourseDetail: 'Course Details',
-  TutorProfile: 'Tutor Profile',
-  BlogDetail: 'Blog',
-};
-
-function DetailPage({ navigation, route }: NativeStackScreenProps<AppRoutes, DetailRoute>) {
-  return <DetailScaffold title={detailTitles[route.name]} onBack={() => navigation.goBack()} />;
-}
-
 // The shell is the stack's first page; detail pages are pushed over all of it.
 export function AppStack({ isDark, onThemeChanged }: AppStackProps) {
   return (
@@ -30,9 +18,9 @@ export function AppStack({ isDark, onThemeChanged }: AppStackProps) {
       <Stack.Screen name="Shell">
         {() => <TutorShell isDark={isDark} onThemeChanged={onThemeChanged} />}
       </Stack.Screen>
-      <Stack.Screen name="CourseDetail" component={DetailPage} />
-      <Stack.Screen name="TutorProfile" component={DetailPage} />
-      <Stack.Screen name="BlogDetail" component={DetailPage} />
+      <Stack.Screen name="CourseDetail" component={CourseDetailRoute} />
+      <Stack.Screen name="TutorProfile" component={TutorProfileRoute} />
+      <Stack.Screen name="BlogDetail" component={BlogDetailRoute} />
     </Stack.Navigator>
   );
 }

@@ -15,4 +15,4 @@ export {
   starKinds,
 } from './format';
 export type { StarKind, StarRow } from './format';
-export { avatarTextOf, initialsOf } from './names';
+export { avatarTextOf, clusterCount, firstClusters, initialsOf } from './names';

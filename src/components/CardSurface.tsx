@@ -31,7 +31,9 @@ export function CardSurface({ onTap, label, style, contentStyle, children }: Car
           role="button"
           accessibilityLabel={label}
           borderless
-          onPress={onTap}
+          // The owner's callback takes no argument; handing it the press event would leak one into
+          // any callback with an optional parameter.
+          onPress={() => onTap()}
           style={[styles.fill, { borderRadius: card.radius }, contentStyle]}
         >
           <View>{children}</View>

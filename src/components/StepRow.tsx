@@ -3,10 +3,10 @@ import { Text } from 'react-native-paper';
 
 import { fontOfWeight } from '../app/theme/fonts';
 import { brandGreen, mutedText } from '../app/theme/palette';
-import { Icon, type IconName } from './Icon';
+import { Icon, type IconGlyph } from './Icon';
 
 type StepRowProps = {
-  icon: IconName;
+  icon: IconGlyph;
   title: string;
   subtitle: string;
 };
@@ -14,7 +14,7 @@ type StepRowProps = {
 export function StepRow({ icon, title, subtitle }: StepRowProps) {
   return (
     <View style={styles.row}>
-      <Icon name={icon} color={brandGreen} />
+      <Icon {...icon} color={brandGreen} />
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.subtitle}>{subtitle}</Text>

@@ -1,23 +1,44 @@
-import { type ReactNode, useState } from 'react';
+import { useState } from 'react';
 import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { white, withOpacity } from '../app/theme/palette';
 import { useAppTheme } from '../app/theme/theme';
+import { Icon, type IconGlyph } from './Icon';
 
 type TextFieldProps = {
   label?: string;
   // Shown inside the empty field; names the field for screen readers where it has no label.
   hint?: string;
-  value: string;
-  onChangeText: (text: string) => void;
+  // Left out for a field whose text the app never reads (the password).
+  value?: string;
+  onChangeText?: (text: string) => void;
   keyboardType?: KeyboardTypeOptions;
   autoCapitalize?: TextInputProps['autoCapitalize'];
   autoComplete?: TextInputProps['autoComplete'];
   isSecure?: boolean;
   lines?: number;
+  // Drawn at the start of the field; decorative only.
+  leading?: IconGlyph;
   // Drawn at the end of the field; decorative only.
-  trailing?: ReactNode;
+  trailing?: IconGlyph;
+  // White text on a translucent white fill, for a field on a dark brand panel.
+  isOnBrand?: boolean;
 };
+
+// Paper draws field icons as icon buttons; these only decorate, so they stay out of the tab order
+// and away from screen readers.
+function decoration(glyph: IconGlyph) {
+  return (
+    <TextInput.Icon
+      icon={({ size, color }) => <Icon {...glyph} size={size} color={color} />}
+      accessible={false}
+      focusable={false}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+    />
+  );
+}
 
 // The app's text field: filled, with a 12-corner outline that turns brandViolet and 1.4 thick on
 // focus, and a label that floats above once the field has focus or text.
@@ -31,7 +52,9 @@ export function TextField({
   autoComplete,
   isSecure = false,
   lines = 1,
+  leading,
   trailing,
+  isOnBrand = false,
 }: TextFieldProps) {
   const { app, colors } = useAppTheme();
   const [isFocused, setIsFocused] = useState(false);
@@ -54,14 +77,15 @@ export function TextField({
       numberOfLines={lines}
       outlineColor={field.enabledBorderColor}
       activeOutlineColor={field.focusedBorderColor}
-      textColor={colors.onSurface}
-      placeholderTextColor={colors.onSurfaceVariant}
+      textColor={isOnBrand ? white : colors.onSurface}
+      placeholderTextColor={isOnBrand ? withOpacity(white, 0.7) : colors.onSurfaceVariant}
       outlineStyle={{
         borderRadius: field.radius,
         borderWidth: isFocused ? field.focusedBorderWidth : field.borderWidth,
       }}
-      style={{ backgroundColor: field.fill }}
-      right={trailing}
+      style={{ backgroundColor: isOnBrand ? withOpacity(white, 0.12) : field.fill }}
+      left={leading && decoration(leading)}
+      right={trailing && decoration(trailing)}
     />
   );
 }

@@ -43,7 +43,7 @@ export const iconGlyphs = {
 export type IconName = keyof typeof iconGlyphs;
 
 // The icons that also have an Outlined glyph.
-export type OutlinedIconName = 'article' | 'groups' | 'home' | 'menu_book';
+export type OutlinedIconName = 'article' | 'assignment' | 'groups' | 'home' | 'menu_book' | 'visibility_off';
 
 // Drawn from the Outlined font whatever style is asked for.
 export const outlinedOnly: ReadonlySet<IconName> = new Set(['lock_outline']);

@@ -1,11 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../../components/Icon';
 import { NavigationBar, navigationBarHeight } from '../../components/NavigationBar';
+import { BlogsPage } from '../../pages/BlogsPage';
+import { CoursesPage } from '../../pages/CoursesPage';
+import { HomePage } from '../../pages/HomePage/HomePage';
+import { TutorsPage } from '../../pages/TutorsPage';
+import { AccountTab } from './AccountTab';
 import { useMessenger } from '../services/Messenger';
 import type { TabIndex } from '../session/session';
 import { useSession } from '../session/SessionProvider';
@@ -35,30 +40,50 @@ export function TutorShell({ isDark, onThemeChanged }: TutorShellProps) {
     }, [setClearance]),
   );
 
+  // Built from stable actions, so a session change re-renders the pages without rebuilding their lists.
+  const tabPages = useMemo(
+    () => [
+      <HomePage
+        key="home"
+        onRegister={actions.showRegisterSheet}
+        onOpenCourse={actions.openCourse}
+        onOpenTutor={actions.openTutor}
+        onOpenBlog={actions.openBlog}
+      />,
+      <CoursesPage key="courses" onOpenCourse={actions.openCourse} />,
+      <TutorsPage key="tutors" onOpenTutor={actions.openTutor} />,
+      <BlogsPage key="blogs" onOpenBlog={actions.openBlog} />,
+      <AccountTab key="account" />,
+    ],
+    [actions],
+  );
+
   return (
     <View style={[styles.shell, { backgroundColor: theme.app.pageBackground }]}>
       <ShellAppBar
         isDark={isDark}
         isLoggedIn={session.isLoggedIn}
         onToggleTheme={() => onThemeChanged(!isDark)}
-        onLogin={() => undefined}
+        onLogin={() => void actions.showLoginSheet()}
         onProfile={actions.openProfile}
       />
       <View style={styles.tabs}>
         {/* Every tab page stays mounted, so a hidden one keeps its state. */}
-        {destinations.map((destination, index) => (
+        {tabPages.map((page, index) => (
           <View
-            key={destination.label}
+            key={index}
             testID={`tab-page-${index}`}
             style={[StyleSheet.absoluteFill, index !== session.selectedIndex && styles.hidden]}
-          />
+          >
+            {page}
+          </View>
         ))}
         <FAB
           icon={({ size }) => <Icon name="support_agent" size={size} color={white} />}
           label="Chat"
           color={white}
           style={[styles.chat, { backgroundColor: brandGreen }]}
-          onPress={() => undefined}
+          onPress={actions.showSupportSheet}
         />
       </View>
       <NavigationBar

@@ -22,3 +22,11 @@ export function withOpacity(color: string, opacity: number): string {
 // The two ends of the home page's promotion panel gradient.
 export const adPanelStart = '#14213D';
 export const adPanelEnd = '#1E3A8A';
+
+// Where the home page's hero gradient starts; it ends in brandGreen.
+export const heroStart = '#0F382F';
+
+// The marks of the sign-in providers.
+export const googleRed = '#EA4335';
+export const facebookBlue = '#1877F2';
+export const appleMark = '#000000';

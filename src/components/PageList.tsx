@@ -1,0 +1,48 @@
+import type { ReactElement } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+
+type PageListProps<T> = {
+  data: readonly T[];
+  keyOf: (item: T) => string;
+  renderItem: ListRenderItem<T>;
+  header: ReactElement;
+  footer?: ReactElement;
+};
+
+// A tab page's one scrolling list: its fixed parts as the list's header and footer around the cards,
+// on a virtualised list so that a much larger table still scrolls and filters smoothly. It ends with
+// 100 of free space so the last card can scroll clear of what floats over the bottom.
+export function PageList<T>({ data, keyOf, renderItem, header, footer }: PageListProps<T>) {
+  return (
+    <FlatList
+      data={data}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListHeaderComponent={<View style={styles.header}>{header}</View>}
+      ListFooterComponent={
+        <View>
+          {footer && <View style={styles.footer}>{footer}</View>}
+          <View style={styles.endSpace} />
+        </View>
+      }
+      ItemSeparatorComponent={Separator}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+      initialNumToRender={8}
+      windowSize={7}
+    />
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingTop: 16 },
+  header: { gap: 14, marginBottom: 14 },
+  footer: { marginTop: 14 },
+  separator: { height: 12 },
+  endSpace: { height: 100 },
+});

@@ -1,0 +1,40 @@
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { fontOfWeight } from '../app/theme/fonts';
+import { brandViolet } from '../app/theme/palette';
+import { Icon } from '../components/Icon';
+
+type AccountSignedOutProps = {
+  onLogin: () => void;
+};
+
+export function AccountSignedOut({ onLogin }: AccountSignedOutProps) {
+  return (
+    <View style={styles.page}>
+      <View style={styles.column}>
+        <Icon name="lock_outline" size={58} color={brandViolet} />
+        <Text variant="headlineMedium" role="heading" style={styles.title}>
+          Login required
+        </Text>
+        <Text style={styles.text}>
+          Open your student dashboard, wallet, messages, invoices, and secure Zoom links after login.
+        </Text>
+        <Button
+          mode="contained"
+          icon={({ size, color }) => <Icon name="login" size={size} color={color} />}
+          onPress={onLogin}
+        >
+          Login
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, justifyContent: 'center', padding: 24 },
+  column: { alignItems: 'center', gap: 12 },
+  title: fontOfWeight(900),
+  text: { textAlign: 'center' },
+});

@@ -1,0 +1,72 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Chip, Text } from 'react-native-paper';
+
+import { fontOfWeight } from '../app/theme/fonts';
+import type { Course } from '../catalogue';
+import { CardSurface } from '../components/CardSurface';
+import { CourseBanner } from '../components/CourseBanner';
+import { RatingLine } from '../components/RatingLine';
+import { StepRow } from '../components/StepRow';
+import { PurchaseBar } from './PurchaseBar';
+
+type CourseDetailPageProps = {
+  course: Course;
+  // Follows the session while the page is open, so a bought course is never offered again.
+  isPurchased: boolean;
+  onPurchase: () => void;
+};
+
+export function CourseDetailPage({ course, isPurchased, onPurchase }: CourseDetailPageProps) {
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <CourseBanner course={course} />
+        <Text variant="headlineMedium" role="heading" style={styles.title}>
+          {course.title}
+        </Text>
+        <RatingLine rating={course.rating} />
+        <Text variant="bodyLarge">{course.summary}</Text>
+        <View style={styles.tags}>
+          {course.tags.map((tag) => (
+            <Chip key={tag} compact>
+              {tag}
+            </Chip>
+          ))}
+        </View>
+        <CardSurface contentStyle={styles.flow}>
+          <Text variant="titleLarge" role="heading" style={styles.flowTitle}>
+            Course flow
+          </Text>
+          <StepRow
+            icon={{ name: 'play_circle_outline' }}
+            title="Live session"
+            subtitle="Tutor-led class with structured notes."
+          />
+          <StepRow
+            icon={{ name: 'assignment', variant: 'outlined' }}
+            title="Assignments"
+            subtitle="Practice tasks and completion tracking."
+          />
+          <StepRow
+            icon={{ name: 'video_call' }}
+            title="Secure Zoom"
+            subtitle="Visible only after purchase for the correct student."
+          />
+        </CardSurface>
+        <View style={styles.endSpace} />
+      </ScrollView>
+      <PurchaseBar course={course} isPurchased={isPurchased} onPurchase={onPurchase} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 16, gap: 14 },
+  title: fontOfWeight(900),
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  flow: { padding: 16, gap: 14 },
+  flowTitle: fontOfWeight(900),
+  // Clears the purchase bar as well as the usual 100.
+  endSpace: { height: 100 },
+});

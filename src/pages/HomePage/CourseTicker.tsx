@@ -1,0 +1,44 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { fontOfWeight } from '../../app/theme/fonts';
+import { white, withOpacity } from '../../app/theme/palette';
+import { courses } from '../../catalogue';
+import { Icon } from '../../components/Icon';
+
+// The hero's strip of course categories: one tile per course, for show only.
+export function CourseTicker() {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={styles.row}
+    >
+      {courses.map((course) => (
+        <View key={course.title} style={styles.tile}>
+          <Icon name="auto_stories" color={course.color} />
+          <Text numberOfLines={2} ellipsizeMode="tail" style={styles.category}>
+            {course.category}
+          </Text>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { height: 118, flexGrow: 0 },
+  row: { gap: 10 },
+  tile: {
+    width: 170,
+    height: 118,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: withOpacity(white, 0.24),
+    backgroundColor: withOpacity(white, 0.14),
+    padding: 14,
+    justifyContent: 'space-between',
+  },
+  category: { ...fontOfWeight(900), color: white },
+});

@@ -1,0 +1,60 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { type BlogData, blogs, type Course, courses, type TutorData, tutors } from '../../catalogue';
+import { AdPanel } from '../../components/AdPanel';
+import { BlogCard } from '../../components/BlogCard';
+import { CourseCard } from '../../components/CourseCard';
+import { SectionHeader } from '../../components/SectionHeader';
+import { TutorCard } from '../../components/TutorCard';
+import { HeroPanel } from './HeroPanel';
+
+type HomePageProps = {
+  onRegister: (prefill: string) => void;
+  onOpenCourse: (course: Course) => void;
+  onOpenTutor: (tutor: TutorData) => void;
+  onOpenBlog: (blog: BlogData) => void;
+};
+
+// The landing page: hero, course carousel, the tutor team, the promotion and the latest articles.
+export function HomePage({ onRegister, onOpenCourse, onOpenTutor, onOpenBlog }: HomePageProps) {
+  return (
+    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+      <HeroPanel onRegister={onRegister} />
+      <SectionHeader
+        title="Explore popular courses"
+        subtitle="Single topic and package courses for practical career paths."
+      />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.carousel}
+        contentContainerStyle={styles.carouselRow}
+      >
+        {courses.map((course) => (
+          <View key={course.title} style={styles.carouselItem}>
+            <CourseCard course={course} onTap={() => onOpenCourse(course)} />
+          </View>
+        ))}
+      </ScrollView>
+      <SectionHeader title="Meet our Tutor team" subtitle="Tap a Tutor to open the public profile." />
+      {tutors.slice(0, 4).map((tutor) => (
+        <TutorCard key={tutor.name} tutor={tutor} onTap={() => onOpenTutor(tutor)} />
+      ))}
+      <AdPanel />
+      <SectionHeader title="Latest learning articles" subtitle="Guides from January 2026 through today." />
+      {blogs.map((blog) => (
+        <BlogCard key={blog.title} blog={blog} onTap={() => onOpenBlog(blog)} />
+      ))}
+      <View style={styles.endSpace} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 16, gap: 14 },
+  carousel: { height: 248, flexGrow: 0, marginHorizontal: -16 },
+  carouselRow: { gap: 12, paddingHorizontal: 16 },
+  // The strip is fixed in height; a card taller than it is clipped at its bottom edge.
+  carouselItem: { width: 282, height: 248, overflow: 'hidden' },
+  endSpace: { height: 100 - 14 },
+});

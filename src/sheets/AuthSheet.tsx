@@ -1,0 +1,125 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, HelperText, Text } from 'react-native-paper';
+
+import { brandViolet, mutedText } from '../app/theme/palette';
+import { clusterCount, firstClusters } from '../catalogue';
+import { TextField } from '../components/TextField';
+import { CourseInterestField } from './CourseInterestField';
+import { ProviderTiles } from './ProviderTiles';
+import { SheetTitle } from './SheetTitle';
+
+export type AuthMode = 'signIn' | 'register';
+
+type AuthSheetProps = {
+  mode: AuthMode;
+  subtitle: string;
+  // What the registration starts with, from the home page's entry.
+  initialEmail?: string;
+  initialMobile?: string;
+  // Hands over the full name only: nothing else typed here ever leaves the sheet.
+  onSubmit: (fullName: string) => void;
+  onSwitch: () => void;
+};
+
+export const fullNameLimit = 40;
+
+export const authTexts = {
+  signIn: {
+    title: 'Student login',
+    subtitle: 'Continue to dashboard, messages, invoices, and secure course sessions.',
+    action: 'Login',
+    switchLabel: 'New student? Register',
+  },
+  register: {
+    title: 'Create student account',
+    subtitle: 'Register with full name, email, mobile, password, and course interest.',
+    action: 'Register',
+    switchLabel: 'Already registered? Login',
+  },
+} as const;
+
+export function AuthSheet({
+  mode,
+  subtitle,
+  initialEmail = '',
+  initialMobile = '',
+  onSubmit,
+  onSwitch,
+}: AuthSheetProps) {
+  const texts = authTexts[mode];
+  const isRegister = mode === 'register';
+  const [fullName, setFullName] = useState('');
+  const [email, setEmail] = useState(initialEmail);
+  const [mobile, setMobile] = useState(initialMobile);
+  return (
+    <View style={styles.form}>
+      <SheetTitle>{texts.title}</SheetTitle>
+      <Text style={styles.subtitle}>{subtitle}</Text>
+      <ProviderTiles />
+      {isRegister && (
+        <View>
+          <TextField
+            label="Full name"
+            value={fullName}
+            // Counted in whole characters, so a pasted name never ends in half an emoji.
+            onChangeText={(text) => setFullName(firstClusters(text, fullNameLimit))}
+            autoCapitalize="characters"
+            autoComplete="name"
+          />
+          <HelperText type="info" style={styles.counter}>
+            {`${clusterCount(fullName)}/${fullNameLimit}`}
+          </HelperText>
+        </View>
+      )}
+      <TextField
+        label="Email address"
+        value={email}
+        onChangeText={setEmail}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+      />
+      {isRegister && (
+        <>
+          <TextField
+            label="Mobile number"
+            value={mobile}
+            onChangeText={setMobile}
+            keyboardType="phone-pad"
+            autoComplete="tel"
+          />
+          <CourseInterestField />
+        </>
+      )}
+      {/* Never read by the app: the field alone holds what is typed, and it goes with the sheet. */}
+      <TextField
+        label="Password"
+        isSecure
+        autoCapitalize="none"
+        autoComplete={isRegister ? 'new-password' : 'current-password'}
+        trailing={{ name: 'visibility_off', variant: 'outlined' }}
+      />
+      <Button
+        mode="contained"
+        buttonColor={brandViolet}
+        style={styles.submit}
+        contentStyle={styles.submitContent}
+        onPress={() => onSubmit(fullName)}
+      >
+        {texts.action}
+      </Button>
+      <Button mode="text" onPress={onSwitch}>
+        {texts.switchLabel}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: 24, paddingBottom: 24, gap: 14 },
+  subtitle: { color: mutedText },
+  counter: { textAlign: 'right' },
+  submit: { alignSelf: 'stretch' },
+  submitContent: { minHeight: 50 },
+});

@@ -1,0 +1,69 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { fontOfWeight } from '../app/theme/fonts';
+import { brandGreen, mutedText, withOpacity } from '../app/theme/palette';
+import { useAppTheme } from '../app/theme/theme';
+import { balanceText, type Course, type PaymentMethod, paymentMethods } from '../catalogue';
+import { CardSurface } from '../components/CardSurface';
+import { Icon, type IconName } from '../components/Icon';
+import { SheetTitle } from './SheetTitle';
+
+type PaymentSheetProps = {
+  course: Course;
+  // The wallet balance when the sheet opened, in US dollars.
+  walletBalance: number;
+  onChoose: (method: PaymentMethod) => void;
+};
+
+const methodIcons: Record<PaymentMethod, IconName> = {
+  Razorpay: 'credit_card',
+  'Google Pay': 'account_balance_wallet',
+  Stripe: 'payments',
+  Wallet: 'savings',
+};
+
+export function PaymentSheet({ course, walletBalance, onChoose }: PaymentSheetProps) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.sheet}>
+      <SheetTitle>Choose payment</SheetTitle>
+      <Text style={styles.course}>{course.title}</Text>
+      {paymentMethods.map((method) => (
+        <CardSurface key={method} onTap={() => onChoose(method)} label={method} contentStyle={styles.item}>
+          <View style={styles.row}>
+            <View style={styles.avatar}>
+              <Icon name={methodIcons[method]} color={brandGreen} />
+            </View>
+            <View style={styles.texts}>
+              <Text variant="bodyLarge" style={styles.method}>
+                {method}
+              </Text>
+              <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
+                {method === 'Wallet' ? balanceText(walletBalance) : 'Secure checkout gateway'}
+              </Text>
+            </View>
+            <Icon name="chevron_right" color={colors.onSurfaceVariant} />
+          </View>
+        </CardSurface>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { paddingHorizontal: 24, paddingBottom: 24, gap: 12 },
+  course: { ...fontOfWeight(700), color: mutedText },
+  item: { paddingVertical: 12, paddingHorizontal: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  avatar: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: withOpacity(brandGreen, 0.12),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1 },
+  method: fontOfWeight(900),
+});
