@@ -1,12 +1,8 @@
-import { useCallback, useMemo, useState } from 'react';
-import { type ListRenderItem, StyleSheet, View } from 'react-native';
-import { Chip } from 'react-native-paper';
+import { useCallback } from 'react';
 
 import { type Course, courseMatches, courses } from '../catalogue';
 import { CourseCard } from '../components/CourseCard';
-import { PageList } from '../components/PageList';
-import { SectionHeader } from '../components/SectionHeader';
-import { TextField } from '../components/TextField';
+import { SearchList } from '../components/SearchList';
 import { courseFilters } from './courseFilters';
 
 type CoursesPageProps = {
@@ -15,42 +11,23 @@ type CoursesPageProps = {
   table?: readonly Course[];
 };
 
+const titleOf = (course: Course) => course.title;
+
 export function CoursesPage({ onOpenCourse, table = courses }: CoursesPageProps) {
-  const [query, setQuery] = useState('');
-  const shown = useMemo(() => table.filter((course) => courseMatches(course, query)), [table, query]);
-  const renderCourse = useCallback<ListRenderItem<Course>>(
-    ({ item }) => <CourseCard course={item} onTap={() => onOpenCourse(item)} />,
+  const renderCard = useCallback(
+    (course: Course) => <CourseCard course={course} onTap={() => onOpenCourse(course)} />,
     [onOpenCourse],
   );
-
   return (
-    <PageList
-      data={shown}
-      keyOf={(course) => course.title}
-      renderItem={renderCourse}
-      header={
-        <>
-          <SectionHeader title="All courses" subtitle="Search starts from the first character." />
-          <TextField
-            hint="Search course..."
-            leading={{ name: 'search' }}
-            value={query}
-            onChangeText={setQuery}
-          />
-          {/* A chip writes its word into the field, so the field always says what the list shows. */}
-          <View style={styles.chips}>
-            {courseFilters.map((word) => (
-              <Chip key={word} mode="outlined" selected={false} onPress={() => setQuery(word)}>
-                {word}
-              </Chip>
-            ))}
-          </View>
-        </>
-      }
+    <SearchList
+      title="All courses"
+      subtitle="Search starts from the first character."
+      hint="Search course..."
+      table={table}
+      matches={courseMatches}
+      keyOf={titleOf}
+      renderCard={renderCard}
+      filters={courseFilters}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-});

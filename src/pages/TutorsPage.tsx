@@ -1,10 +1,7 @@
-import { useCallback, useMemo, useState } from 'react';
-import type { ListRenderItem } from 'react-native';
+import { useCallback } from 'react';
 
 import { type TutorData, tutorMatches, tutors } from '../catalogue';
-import { PageList } from '../components/PageList';
-import { SectionHeader } from '../components/SectionHeader';
-import { TextField } from '../components/TextField';
+import { SearchList } from '../components/SearchList';
 import { TutorCard } from '../components/TutorCard';
 import { TutorCallToAction } from './TutorCallToAction';
 
@@ -12,30 +9,22 @@ type TutorsPageProps = {
   onOpenTutor: (tutor: TutorData) => void;
 };
 
+const nameOf = (tutor: TutorData) => tutor.name;
+
 export function TutorsPage({ onOpenTutor }: TutorsPageProps) {
-  const [query, setQuery] = useState('');
-  const shown = useMemo(() => tutors.filter((tutor) => tutorMatches(tutor, query)), [query]);
-  const renderTutor = useCallback<ListRenderItem<TutorData>>(
-    ({ item }) => <TutorCard tutor={item} onTap={() => onOpenTutor(item)} />,
+  const renderCard = useCallback(
+    (tutor: TutorData) => <TutorCard tutor={tutor} onTap={() => onOpenTutor(tutor)} />,
     [onOpenTutor],
   );
-
   return (
-    <PageList
-      data={shown}
-      keyOf={(tutor) => tutor.name}
-      renderItem={renderTutor}
-      header={
-        <>
-          <SectionHeader title="All Tutors" subtitle="Find Tutors by name, course, or expertise." />
-          <TextField
-            hint="Search Tutor..."
-            leading={{ name: 'search' }}
-            value={query}
-            onChangeText={setQuery}
-          />
-        </>
-      }
+    <SearchList
+      title="All Tutors"
+      subtitle="Find Tutors by name, course, or expertise."
+      hint="Search Tutor..."
+      table={tutors}
+      matches={tutorMatches}
+      keyOf={nameOf}
+      renderCard={renderCard}
       footer={<TutorCallToAction />}
     />
   );
