@@ -24,6 +24,8 @@ type TextFieldProps = {
   trailing?: IconGlyph;
   // White text on a translucent white fill, for a field on a dark brand panel.
   isOnBrand?: boolean;
+  // Shows a value that a surrounding control sets: not editable and not a stop of its own.
+  isReadOnly?: boolean;
 };
 
 // Paper draws field icons as icon buttons; these only decorate, so they stay out of the tab order
@@ -55,6 +57,7 @@ export function TextField({
   leading,
   trailing,
   isOnBrand = false,
+  isReadOnly = false,
 }: TextFieldProps) {
   const { app, colors } = useAppTheme();
   const [isFocused, setIsFocused] = useState(false);
@@ -65,6 +68,9 @@ export function TextField({
       label={label}
       placeholder={hint}
       accessibilityLabel={label ?? hint}
+      editable={!isReadOnly}
+      focusable={!isReadOnly}
+      accessible={!isReadOnly}
       value={value}
       onChangeText={onChangeText}
       onFocus={() => setIsFocused(true)}
