@@ -1,8 +1,11 @@
-// Writes src/components/iconGlyphs.ts: the codepoints of just the Material Icons the app draws.
-// The icon fonts have no ligatures, and the package's full name table is 3.5 MB, so the app ships
-// this small map instead. Add a name below and run `npm run icons` when a screen needs a new icon.
-import { readFileSync, writeFileSync } from 'node:fs';
+// Writes src/components/iconGlyphs.ts, the codepoints of just the Material Icons the app draws, and
+// assets/fonts/, the Round and Outlined fonts cut down to those glyphs. The fonts have no ligatures,
+// the package's full name table is 3.5 MB and the full fonts near 1 MB, so the app ships only these.
+// Add a name below and run `npm run icons` when a screen needs a new icon.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+
+import subsetFont from 'subset-font';
 
 const require = createRequire(import.meta.url);
 
@@ -82,4 +85,20 @@ export const outlinedOnly: ReadonlySet<IconName> = new Set([${Object.keys(aliase
 `;
 
 writeFileSync(new URL('../src/components/iconGlyphs.ts', import.meta.url), source);
+
+const codepointOf = (name) => byName.get(aliases[name] ?? name).char.opaque;
+const fonts = [
+  ['Round', names.filter((name) => !(name in aliases))],
+  ['Outlined', names.filter((name) => outlined.has(name) || name in aliases)],
+];
+mkdirSync(new URL('../assets/fonts/', import.meta.url), { recursive: true });
+for (const [style, drawn] of fonts) {
+  const full = readFileSync(require.resolve(`@material-icons/font/font/MaterialIcons-${style}.ttf`));
+  const text = String.fromCodePoint(...drawn.map(codepointOf));
+  const subset = await subsetFont(full, text, { targetFormat: 'truetype' });
+  writeFileSync(new URL(`../assets/fonts/MaterialIcons${style}.ttf`, import.meta.url), subset);
+  console.log(
+    `MaterialIcons${style}.ttf: ${drawn.length} glyphs, ${subset.length} bytes (from ${full.length}).`,
+  );
+}
 console.log(`Wrote ${names.length} icon glyphs.`);

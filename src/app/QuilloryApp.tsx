@@ -13,8 +13,8 @@ import { type AppTheme, theme } from './theme/theme';
 
 const fonts = {
   ...fontAssets,
-  [iconFontFamilies.round]: require('@material-icons/font/font/MaterialIcons-Round.ttf'),
-  [iconFontFamilies.outlined]: require('@material-icons/font/font/MaterialIcons-Outlined.ttf'),
+  [iconFontFamilies.round]: require('../../assets/fonts/MaterialIconsRound.ttf'),
+  [iconFontFamilies.outlined]: require('../../assets/fonts/MaterialIconsOutlined.ttf'),
 };
 
 function navigationTheme(app: AppTheme): Theme {
