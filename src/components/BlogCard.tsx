@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { fontOfWeight } from '../app/theme/fonts';
-import { brandViolet, mutedText, white } from '../app/theme/palette';
+import { textOnColor } from '../app/theme/contrast';
+import { useAppTheme } from '../app/theme/theme';
 import type { BlogData } from '../catalogue';
 import { CardSurface } from './CardSurface';
 import { Icon } from './Icon';
@@ -14,19 +15,20 @@ type BlogCardProps = {
 };
 
 export const BlogCard = memo(function BlogCard({ blog, onTap }: BlogCardProps) {
+  const { text } = useAppTheme().app;
   return (
     <CardSurface onTap={onTap} label={blog.title} contentStyle={styles.content}>
       <View style={styles.row}>
         <View style={[styles.thumbnail, { backgroundColor: blog.color }]}>
-          <Icon name="article" color={white} />
+          <Icon name="article" color={textOnColor(blog.color, true)} />
         </View>
         <View style={styles.texts}>
-          <Text style={styles.category}>{blog.category}</Text>
+          <Text style={[styles.category, { color: text.violet }]}>{blog.category}</Text>
           <Text style={styles.title}>{blog.title}</Text>
-          <Text numberOfLines={2} ellipsizeMode="tail" style={styles.excerpt}>
+          <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.excerpt, { color: text.muted }]}>
             {blog.excerpt}
           </Text>
-          <Text style={styles.date}>{blog.date}</Text>
+          <Text style={[styles.date, { color: text.muted }]}>{blog.date}</Text>
         </View>
       </View>
     </CardSurface>
@@ -38,8 +40,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   thumbnail: { width: 74, height: 74, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, gap: 4 },
-  category: { ...fontOfWeight(900), fontSize: 12, lineHeight: 16, color: brandViolet },
+  category: { ...fontOfWeight(900), fontSize: 12, lineHeight: 16 },
   title: fontOfWeight(900),
-  excerpt: { ...fontOfWeight(400), color: mutedText },
-  date: { ...fontOfWeight(700), fontSize: 12, lineHeight: 16, color: mutedText },
+  excerpt: fontOfWeight(400),
+  date: { ...fontOfWeight(700), fontSize: 12, lineHeight: 16 },
 });

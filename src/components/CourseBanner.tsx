@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { fontOfWeight } from '../app/theme/fonts';
+import { textOnColor } from '../app/theme/contrast';
 import { white, withOpacity } from '../app/theme/palette';
 import type { Course } from '../catalogue';
 import { Icon } from './Icon';
@@ -14,6 +15,9 @@ type CourseBannerProps = {
 // The course's colour fading to two thirds towards the right, with a large book mark cut off at the
 // top right corner behind the labels.
 export function CourseBanner({ course }: CourseBannerProps) {
+  // White (or ink, where white is unreadable on the course's colour) at full strength: the level at
+  // 70 % read below 3.6:1 on every course colour, so it stands apart by weight alone.
+  const labelColor = textOnColor(course.color);
   return (
     <LinearGradient
       colors={[course.color, withOpacity(course.color, 0.66)]}
@@ -24,8 +28,8 @@ export function CourseBanner({ course }: CourseBannerProps) {
       <View style={styles.mark}>
         <Icon name="auto_stories" size={112} color={withOpacity(white, 0.18)} />
       </View>
-      <Text style={styles.category}>{course.category}</Text>
-      <Text style={styles.level}>{course.level}</Text>
+      <Text style={[styles.category, { color: labelColor }]}>{course.category}</Text>
+      <Text style={[styles.level, { color: labelColor }]}>{course.level}</Text>
     </LinearGradient>
   );
 }
@@ -39,6 +43,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   mark: { position: 'absolute', top: -22, right: -14 },
-  category: { ...fontOfWeight(900), color: white },
-  level: { ...fontOfWeight(700), color: withOpacity(white, 0.7) },
+  category: fontOfWeight(900),
+  level: fontOfWeight(700),
 });

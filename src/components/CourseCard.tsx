@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { fontOfWeight } from '../app/theme/fonts';
-import { brandGreen, mutedText } from '../app/theme/palette';
+import { useAppTheme } from '../app/theme/theme';
 import { type Course, courseMetaLine, dollarText } from '../catalogue';
 import { CardSurface } from './CardSurface';
 import { CourseBanner } from './CourseBanner';
@@ -15,6 +15,7 @@ type CourseCardProps = {
 };
 
 export const CourseCard = memo(function CourseCard({ course, onTap }: CourseCardProps) {
+  const { text } = useAppTheme().app;
   return (
     <CardSurface onTap={onTap} label={course.title} contentStyle={styles.content}>
       <View style={styles.stack}>
@@ -23,10 +24,10 @@ export const CourseCard = memo(function CourseCard({ course, onTap }: CourseCard
           {course.title}
         </Text>
         <RatingLine rating={course.rating} />
-        <Text style={styles.meta}>{courseMetaLine(course)}</Text>
+        <Text style={[styles.meta, { color: text.muted }]}>{courseMetaLine(course)}</Text>
         <View style={styles.footer}>
           <Text style={styles.tutor}>{course.tutor}</Text>
-          <Text style={styles.price}>{dollarText(course.price)}</Text>
+          <Text style={[styles.price, { color: text.green }]}>{dollarText(course.price)}</Text>
         </View>
       </View>
     </CardSurface>
@@ -37,8 +38,8 @@ const styles = StyleSheet.create({
   content: { padding: 12 },
   stack: { gap: 8 },
   title: { ...fontOfWeight(900), fontSize: 17, lineHeight: 22 },
-  meta: { ...fontOfWeight(700), color: mutedText },
+  meta: fontOfWeight(700),
   footer: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   tutor: { ...fontOfWeight(900), flex: 1 },
-  price: { ...fontOfWeight(900), fontSize: 18, lineHeight: 24, color: brandGreen },
+  price: { ...fontOfWeight(900), fontSize: 18, lineHeight: 24 },
 });

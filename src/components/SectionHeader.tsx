@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { fontOfWeight } from '../app/theme/fonts';
-import { mutedText } from '../app/theme/palette';
+import { useAppTheme } from '../app/theme/theme';
 
 type SectionHeaderProps = {
   title: string;
@@ -10,17 +10,18 @@ type SectionHeaderProps = {
 };
 
 export function SectionHeader({ title, subtitle }: SectionHeaderProps) {
+  const { text } = useAppTheme().app;
   return (
     <View>
       <Text variant="headlineSmall" role="heading" style={styles.title}>
         {title}
       </Text>
-      <Text style={styles.subtitle}>{subtitle}</Text>
+      <Text style={[styles.subtitle, { color: text.muted }]}>{subtitle}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   title: fontOfWeight(900),
-  subtitle: { ...fontOfWeight(600), color: mutedText },
+  subtitle: fontOfWeight(600),
 });

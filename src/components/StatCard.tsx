@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { fontOfWeight } from '../app/theme/fonts';
-import { brandGreen, mutedText } from '../app/theme/palette';
+import { useAppTheme } from '../app/theme/theme';
 import { CardSurface } from './CardSurface';
 import { Icon, type IconName } from './Icon';
 
@@ -14,13 +14,14 @@ type StatCardProps = {
 };
 
 export function StatCard({ label, value, icon }: StatCardProps) {
+  const { text } = useAppTheme().app;
   return (
     <CardSurface style={styles.card} contentStyle={styles.content}>
-      <Icon name={icon} color={brandGreen} />
+      <Icon name={icon} color={text.green} />
       <Text numberOfLines={1} ellipsizeMode="tail" style={styles.value}>
         {value}
       </Text>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.label, { color: text.muted }]}>{label}</Text>
     </CardSurface>
   );
 }
@@ -29,5 +30,5 @@ const styles = StyleSheet.create({
   card: { flex: 1 },
   content: { padding: 14, gap: 4 },
   value: { ...fontOfWeight(900), fontSize: 20, lineHeight: 26 },
-  label: { ...fontOfWeight(700), color: mutedText },
+  label: fontOfWeight(700),
 });

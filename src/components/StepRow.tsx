@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { fontOfWeight } from '../app/theme/fonts';
-import { brandGreen, mutedText } from '../app/theme/palette';
+import { useAppTheme } from '../app/theme/theme';
 import { Icon, type IconGlyph } from './Icon';
 
 type StepRowProps = {
@@ -12,12 +12,13 @@ type StepRowProps = {
 };
 
 export function StepRow({ icon, title, subtitle }: StepRowProps) {
+  const { text } = useAppTheme().app;
   return (
     <View style={styles.row}>
-      <Icon {...icon} color={brandGreen} />
+      <Icon {...icon} color={text.green} />
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
-        <Text style={styles.subtitle}>{subtitle}</Text>
+        <Text style={[styles.subtitle, { color: text.muted }]}>{subtitle}</Text>
       </View>
     </View>
   );
@@ -27,5 +28,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   texts: { flex: 1 },
   title: fontOfWeight(900),
-  subtitle: { ...fontOfWeight(400), color: mutedText },
+  subtitle: fontOfWeight(400),
 });

@@ -21,17 +21,21 @@ const outline = () => {
 };
 
 describe('a text field', () => {
-  it.each<[Brightness, string]>([
-    ['light', '#E4E7EC'],
-    ['dark', '#293548'],
-  ])('in the %s theme has a thin outline that turns violet and 1.4 thick on focus', (brightness, border) => {
-    renderField(brightness, { label: 'Email address' });
-    expect(outline()).toMatchObject({ borderWidth: 1, borderColor: border, borderRadius: 12 });
-    fireEvent(screen.getByLabelText('Email address'), 'focus');
-    expect(outline()).toMatchObject({ borderWidth: 1.4, borderColor: brandViolet });
-    fireEvent(screen.getByLabelText('Email address'), 'blur');
-    expect(outline()).toMatchObject({ borderWidth: 1, borderColor: border });
-  });
+  // The dark theme's violet is lighter, so the focused label drawn in it stays readable.
+  it.each<[Brightness, string, string]>([
+    ['light', '#E4E7EC', brandViolet],
+    ['dark', '#293548', '#C9BFFF'],
+  ])(
+    'in the %s theme has a thin outline that turns violet and 1.4 thick on focus',
+    (brightness, border, violet) => {
+      renderField(brightness, { label: 'Email address' });
+      expect(outline()).toMatchObject({ borderWidth: 1, borderColor: border, borderRadius: 12 });
+      fireEvent(screen.getByLabelText('Email address'), 'focus');
+      expect(outline()).toMatchObject({ borderWidth: 1.4, borderColor: violet });
+      fireEvent(screen.getByLabelText('Email address'), 'blur');
+      expect(outline()).toMatchObject({ borderWidth: 1, borderColor: border });
+    },
+  );
 
   it('is named by its hint when it has no label, and reports what is typed', () => {
     const { onChangeText } = renderField('light', { hint: 'Search courses' });

@@ -1,10 +1,12 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { brandGreen, brandViolet, mutedText, white } from '../app/theme/palette';
+import { contrastRatio } from '../app/theme/contrast';
+import { brandGreen, brandViolet, inkColor, mutedText, white } from '../app/theme/palette';
 import { type Brightness, theme } from '../app/theme/theme';
 import { blogs, courses, tutors } from '../catalogue';
 import { BlogCard } from './BlogCard';
+import { CourseBanner } from './CourseBanner';
 import { CourseCard } from './CourseCard';
 import { StatCard } from './StatCard';
 import { getIcon, gradients, lookOf, type Node, renderInTheme, surfaceBehind } from './testing';
@@ -86,11 +88,25 @@ describe('a course card', () => {
     expect(lookOf(title).fontSize).toBe(17);
   });
 
-  it('draws its banner as the course colour fading to 66% towards the right, with white labels', () => {
+  it('draws its banner as the course colour fading to 66% towards the right, with readable labels', () => {
     renderInTheme(<CourseCard course={course} onTap={jest.fn()} />);
     expect(gradients()).toEqual([{ colours: ['#0EA5A4', '#0EA5A4A8'], start: [0, 0], end: [1, 0] }]);
-    expect(lookOf(screen.getByText(course.category)).color).toBe(white);
+    // White reads at only 3.0:1 on this teal, so the labels are ink, at full strength.
+    expect(lookOf(screen.getByText(course.category)).color).toBe(inkColor);
+    expect(lookOf(screen.getByText(course.level)).color).toBe(inkColor);
   });
+
+  it.each(courses.map((each) => [each.title, each] as const))(
+    'labels the banner of %s at 4.5:1 or better',
+    (_, each) => {
+      renderInTheme(<CourseBanner course={each} />);
+      for (const label of [each.category, each.level]) {
+        expect(
+          contrastRatio(String(lookOf(screen.getByText(label)).color), each.color),
+        ).toBeGreaterThanOrEqual(4.5);
+      }
+    },
+  );
 });
 
 describe('a blog card', () => {

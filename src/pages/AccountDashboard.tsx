@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { fontOfWeight } from '../app/theme/fonts';
-import { brandGreen, brandViolet, white } from '../app/theme/palette';
+import { brandViolet, white } from '../app/theme/palette';
 import { useAppTheme } from '../app/theme/theme';
 import { avatarTextOf, countText, dollarText } from '../catalogue';
 import { CardSurface } from '../components/CardSurface';
@@ -23,6 +23,7 @@ export function AccountDashboard({
   purchasedCourses,
   onAddFunds,
 }: AccountDashboardProps) {
+  const { text } = useAppTheme().app;
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <CardSurface contentStyle={styles.identity}>
@@ -60,7 +61,7 @@ export function AccountDashboard({
           <InfoCard
             key={title}
             leading={{ name: 'verified' }}
-            leadingColor={brandGreen}
+            leadingColor={text.green}
             title={title}
             subtitle="Invoice ready | Assignment pending | Secure Zoom link enabled"
             hasTrailing

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { fontOfWeight } from '../app/theme/fonts';
-import { brandViolet } from '../app/theme/palette';
+import { useAppTheme } from '../app/theme/theme';
 import { Icon } from '../components/Icon';
 
 type AccountSignedOutProps = {
@@ -10,10 +10,11 @@ type AccountSignedOutProps = {
 };
 
 export function AccountSignedOut({ onLogin }: AccountSignedOutProps) {
+  const { text } = useAppTheme().app;
   return (
     <View style={styles.page}>
       <View style={styles.column}>
-        <Icon name="lock_outline" size={58} color={brandViolet} />
+        <Icon name="lock_outline" size={58} color={text.violet} />
         <Text variant="headlineMedium" role="heading" style={styles.title}>
           Login required
         </Text>

@@ -2,7 +2,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { fontOfWeight } from '../app/theme/fonts';
-import { brandViolet, mutedText, white } from '../app/theme/palette';
+import { textOnColor } from '../app/theme/contrast';
+import { useAppTheme } from '../app/theme/theme';
 import type { BlogData } from '../catalogue';
 import { Icon } from '../components/Icon';
 
@@ -11,16 +12,17 @@ type BlogDetailPageProps = {
 };
 
 export function BlogDetailPage({ blog }: BlogDetailPageProps) {
+  const { text } = useAppTheme().app;
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <View style={[styles.panel, { backgroundColor: blog.color }]}>
-        <Icon name="article" size={72} color={white} />
+        <Icon name="article" size={72} color={textOnColor(blog.color, true)} />
       </View>
-      <Text style={styles.category}>{blog.category}</Text>
+      <Text style={[styles.category, { color: text.violet }]}>{blog.category}</Text>
       <Text variant="headlineMedium" role="heading" style={styles.title}>
         {blog.title}
       </Text>
-      <Text style={styles.date}>{blog.date}</Text>
+      <Text style={[styles.date, { color: text.muted }]}>{blog.date}</Text>
       <Text variant="bodyLarge" style={styles.body}>
         {blog.body}
       </Text>
@@ -32,9 +34,9 @@ export function BlogDetailPage({ blog }: BlogDetailPageProps) {
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 12 },
   panel: { height: 160, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
-  category: { ...fontOfWeight(900), color: brandViolet },
+  category: fontOfWeight(900),
   title: fontOfWeight(900),
-  date: { ...fontOfWeight(700), color: mutedText },
+  date: fontOfWeight(700),
   // bodyLarge is 16, so 1.7 times its size.
   body: { lineHeight: 16 * 1.7 },
   endSpace: { height: 100 - 12 },

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, HelperText, Text } from 'react-native-paper';
 
-import { brandViolet, mutedText } from '../app/theme/palette';
+import { brandViolet } from '../app/theme/palette';
+import { useAppTheme } from '../app/theme/theme';
 import { clusterCount, firstClusters } from '../catalogue';
 import { TextField } from '../components/TextField';
 import { CourseInterestField } from './CourseInterestField';
@@ -47,6 +48,7 @@ export function AuthSheet({
   onSubmit,
   onSwitch,
 }: AuthSheetProps) {
+  const { text } = useAppTheme().app;
   const texts = authTexts[mode];
   const isRegister = mode === 'register';
   const [fullName, setFullName] = useState('');
@@ -55,7 +57,7 @@ export function AuthSheet({
   return (
     <View style={styles.form}>
       <SheetTitle>{texts.title}</SheetTitle>
-      <Text style={styles.subtitle}>{subtitle}</Text>
+      <Text style={{ color: text.muted }}>{subtitle}</Text>
       <ProviderTiles />
       {isRegister && (
         <View>
@@ -109,7 +111,7 @@ export function AuthSheet({
       >
         {texts.action}
       </Button>
-      <Button mode="text" onPress={onSwitch}>
+      <Button mode="text" textColor={text.link} onPress={onSwitch}>
         {texts.switchLabel}
       </Button>
     </View>
@@ -118,7 +120,6 @@ export function AuthSheet({
 
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 24, paddingBottom: 24, gap: 14 },
-  subtitle: { color: mutedText },
   counter: { textAlign: 'right' },
   submit: { alignSelf: 'stretch' },
   submitContent: { minHeight: 50 },

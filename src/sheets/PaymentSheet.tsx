@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { fontOfWeight } from '../app/theme/fonts';
-import { brandGreen, mutedText, withOpacity } from '../app/theme/palette';
+import { brandGreen, withOpacity } from '../app/theme/palette';
 import { useAppTheme } from '../app/theme/theme';
 import { balanceText, type Course, type PaymentMethod, paymentMethods } from '../catalogue';
 import { CardSurface } from '../components/CardSurface';
@@ -24,16 +24,16 @@ const methodIcons: Record<PaymentMethod, IconName> = {
 };
 
 export function PaymentSheet({ course, walletBalance, onChoose }: PaymentSheetProps) {
-  const { colors } = useAppTheme();
+  const { colors, app } = useAppTheme();
   return (
     <View style={styles.sheet}>
       <SheetTitle>Choose payment</SheetTitle>
-      <Text style={styles.course}>{course.title}</Text>
+      <Text style={[styles.course, { color: app.text.muted }]}>{course.title}</Text>
       {paymentMethods.map((method) => (
         <CardSurface key={method} onTap={() => onChoose(method)} label={method} contentStyle={styles.item}>
           <View style={styles.row}>
             <View style={styles.avatar}>
-              <Icon name={methodIcons[method]} color={brandGreen} />
+              <Icon name={methodIcons[method]} color={app.text.green} />
             </View>
             <View style={styles.texts}>
               <Text variant="bodyLarge" style={styles.method}>
@@ -53,7 +53,7 @@ export function PaymentSheet({ course, walletBalance, onChoose }: PaymentSheetPr
 
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 24, paddingBottom: 24, gap: 12 },
-  course: { ...fontOfWeight(700), color: mutedText },
+  course: fontOfWeight(700),
   item: { paddingVertical: 12, paddingHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   avatar: {

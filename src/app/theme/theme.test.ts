@@ -1,6 +1,6 @@
 import { fontAssets } from './fonts';
-import { contrastRatio } from './contrast';
-import { brandGreen, brandViolet, inkColor } from './palette';
+import { contrastRatio, textOnColor } from './contrast';
+import { brandGreen, brandViolet, inkColor, mutedText } from './palette';
 import { type AppLook, type Brightness, theme } from './theme';
 
 const light = theme('light');
@@ -15,11 +15,12 @@ describe('the themes', () => {
     ['text field fill', (look) => look.field.fill, '#FFFFFF', '#111827'],
     ['general field border', (look) => look.field.borderColor, '#E4E7EC', '#E4E7EC'],
     ['enabled field border', (look) => look.field.enabledBorderColor, '#E4E7EC', '#293548'],
+    // The focused label shares the border's colour, so the dark theme lifts it to a readable violet.
     [
       'focused field border',
       (look) => [look.field.focusedBorderColor, look.field.focusedBorderWidth],
       [brandViolet, 1.4],
-      [brandViolet, 1.4],
+      [dark.app.text.violet, 1.4],
     ],
     ['field corners and border', (look) => [look.field.radius, look.field.borderWidth], [12, 1], [12, 1]],
   ])('sets the %s', (_, read, lightValue, darkValue) => {
@@ -62,6 +63,24 @@ describe('the themes', () => {
     expect(contrastRatio(dark.colors.onSurface, dark.colors.surface)).toBeGreaterThan(12);
   });
 
+  it.each([light, dark])('draws brand-coloured text readably on every surface (%#)', (built) => {
+    const surfaces = [built.app.pageBackground, built.app.card.color, built.colors.surfaceContainerLow];
+    for (const surface of surfaces) {
+      for (const color of Object.values(built.app.text)) {
+        expect(contrastRatio(color, surface)).toBeGreaterThanOrEqual(4.5);
+      }
+    }
+  });
+
+  it('keeps the palette for text where the light theme already reads', () => {
+    expect(light.app.text).toEqual({
+      muted: mutedText,
+      violet: brandViolet,
+      green: brandGreen,
+      link: brandGreen,
+    });
+  });
+
   it('is pure: the same brightness gives an equal theme', () => {
     expect(theme('dark')).toEqual(dark);
     expect(theme('light')).toEqual(light);
@@ -85,3 +104,22 @@ function cardOf(color: string, borderColor: string) {
 function md3WeightOf(variant: string): string {
   return /^(title(Medium|Small)|label)/.test(variant) ? '500' : '400';
 }
+
+describe('text on a record colour', () => {
+  it.each<[string, string, string]>([
+    ['teal', '#0EA5A4', inkColor],
+    ['violet', '#7C3AED', '#FFFFFF'],
+    ['blue', '#2563EB', '#FFFFFF'],
+    ['red', '#EF4444', inkColor],
+    ['amber', '#F59E0B', inkColor],
+    ['pink', '#DB2777', '#FFFFFF'],
+  ])('on %s is white only where white reads at 4.5:1', (_, color, text) => {
+    expect(textOnColor(color)).toBe(text);
+    expect(contrastRatio(textOnColor(color), color)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('lets large text stay white down to 3:1', () => {
+    expect(textOnColor('#0EA5A4', true)).toBe('#FFFFFF');
+    expect(textOnColor('#F59E0B', true)).toBe(inkColor);
+  });
+});

@@ -1,14 +1,17 @@
+import { argbFromHex, Hct, hexFromArgb } from '@material/material-color-utilities';
 import { configureFonts, MD3DarkTheme, MD3LightTheme, type MD3Theme, useTheme } from 'react-native-paper';
 
 import { type Brightness, colorScheme } from './colorScheme';
 import { type FontWeight, fontOfWeight } from './fonts';
 import {
+  brandGreen,
   brandViolet,
   darkBorder,
   darkCard,
   darkPage,
   inkColor,
   lightBorder,
+  mutedText,
   white,
   withOpacity,
 } from './palette';
@@ -23,6 +26,9 @@ export type AppLook = Readonly<{
   appBarForeground: string;
   // The scrim behind a modal sheet.
   scrim: string;
+  // Text and small marks drawn in the brand's colours on the theme's surfaces. The dark theme lifts
+  // them to lighter tones of the same hues, since the palette colours read at 1.7:1 to 3.6:1 there.
+  text: Readonly<{ muted: string; violet: string; green: string; link: string }>;
   card: Readonly<{ color: string; borderColor: string; borderWidth: number; radius: number }>;
   field: Readonly<{
     fill: string;
@@ -56,14 +62,24 @@ const fonts = configureFonts({
   ),
 });
 
+// A lighter tone of the same hue and chroma, as the Material 3 dark scheme lifts its accents.
+function toneOf(color: string, tone: number): string {
+  const hct = Hct.fromInt(argbFromHex(color));
+  return hexFromArgb(Hct.from(hct.hue, hct.chroma, tone).toInt()).toUpperCase();
+}
+
 function look(brightness: Brightness, scrim: string): AppLook {
   const isDark = brightness === 'dark';
+  const violet = isDark ? toneOf(brandViolet, 80) : brandViolet;
   return {
     brightness,
     pageBackground: isDark ? darkPage : white,
     appBarBackground: isDark ? darkPage : white,
     appBarForeground: isDark ? white : inkColor,
     scrim: withOpacity(scrim, 0.32),
+    text: isDark
+      ? { muted: toneOf(mutedText, 75), violet, green: toneOf(brandGreen, 80), link: toneOf(brandGreen, 80) }
+      : { muted: mutedText, violet, green: brandGreen, link: brandGreen },
     card: {
       color: isDark ? darkCard : white,
       borderColor: isDark ? darkBorder : lightBorder,
@@ -74,7 +90,8 @@ function look(brightness: Brightness, scrim: string): AppLook {
       fill: isDark ? darkCard : white,
       borderColor: lightBorder,
       enabledBorderColor: isDark ? darkBorder : lightBorder,
-      focusedBorderColor: brandViolet,
+      // The focused label takes this colour too, so the dark theme uses the lighter violet.
+      focusedBorderColor: violet,
       borderWidth: 1,
       focusedBorderWidth: 1.4,
       radius: 12,
