@@ -20,7 +20,8 @@ export async function renderApp(start: Partial<Session> = {}) {
       <ActionsProbe onActions={(given) => (actions = given)} />
     </QuilloryApp>,
   );
-  await screen.findByRole('button', { name: start.isLoggedIn ? 'Profile' : 'Login' });
+  // The app bar's button; the signed-out Account page has a "Login" of its own.
+  await screen.findAllByRole('button', { name: start.isLoggedIn ? 'Profile' : 'Login' });
   if (!actions) throw new Error('The shell actions were not provided');
   return { store, actions };
 }
