@@ -119,8 +119,13 @@ export function pageBackground(page) {
     .locator('#root > div')
     .first()
     .evaluate((element) => {
-      // The first painted layer under the app bar is the page's own background.
-      let node = document.elementFromPoint(200, 450);
+      // The shown tab's first painted ancestor is the page's own background; sampling a point on
+      // screen would hit whatever card or tile the page has there. A detail page shows no tab, so
+      // there the first painted layer under its app bar stands in.
+      const shownTab = [...document.querySelectorAll('[data-testid^="tab-page-"]')].find((each) =>
+        each.checkVisibility(),
+      );
+      let node = shownTab ?? document.elementFromPoint(200, 450);
       while (node && node !== element) {
         const color = getComputedStyle(node).backgroundColor;
         if (color !== 'rgba(0, 0, 0, 0)') return color;

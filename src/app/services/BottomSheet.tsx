@@ -47,6 +47,7 @@ export function BottomSheet({
   const [hidden] = useState(() => new Animated.Value(1));
   const [drag] = useState(() => new Animated.Value(0));
   const scrollTop = useRef(0);
+  const dialog = useRef<View>(null);
   const callbacks = useRef({ onOpened, onDismiss, onClosed });
   useLayoutEffect(() => {
     callbacks.current = { onOpened, onDismiss, onClosed };
@@ -58,8 +59,14 @@ export function BottomSheet({
       : Animated.timing(hidden, { toValue: 0, duration: openDuration, useNativeDriver: false });
     animation.start(({ finished }) => {
       if (!finished) return;
-      if (isClosing) callbacks.current.onClosed();
-      else callbacks.current.onOpened();
+      if (isClosing) {
+        callbacks.current.onClosed();
+        return;
+      }
+      // Focus moves into the dialog, so the keyboard and screen readers start from its top.
+      const element: unknown = dialog.current;
+      if (Platform.OS === 'web' && element instanceof HTMLElement) element.focus();
+      callbacks.current.onOpened();
     });
     return () => animation.stop();
   }, [hidden, isClosing]);

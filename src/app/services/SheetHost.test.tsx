@@ -43,7 +43,8 @@ function renderHost() {
 }
 
 const finishAnimations = () => act(() => jest.advanceTimersByTime(1000));
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+// The openers stay pressable beneath an opening sheet, as a quick second tap would find them.
+const press = (name: string) => fireEvent.press(screen.getByText(name, { includeHiddenElements: true }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

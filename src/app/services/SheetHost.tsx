@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useMemo, useRef, useState } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { BottomSheet } from './BottomSheet';
@@ -41,10 +41,26 @@ export function SheetHost({ children }: SheetHostProps) {
   );
 
   const request = shown?.request;
+  // A closing sheet already lets go of the page beneath it.
+  const isModalOpen = shown !== null && shown.phase !== 'closing';
+  const content = useRef<View>(null);
+  // While a sheet is open the page beneath is out of reach: screen readers skip it and, on the web,
+  // it is inert, so the keyboard cannot leave the sheet.
+  useEffect(() => {
+    const element: unknown = content.current;
+    if (Platform.OS === 'web' && element instanceof HTMLElement) element.inert = isModalOpen;
+  }, [isModalOpen]);
   return (
     <SheetContext.Provider value={openSheet}>
       <View style={styles.fill}>
-        {children}
+        <View
+          ref={content}
+          style={styles.fill}
+          aria-hidden={isModalOpen}
+          importantForAccessibility={isModalOpen ? 'no-hide-descendants' : 'auto'}
+        >
+          {children}
+        </View>
         {request && shown && (
           <BottomSheet
             key={request.id}

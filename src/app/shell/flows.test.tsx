@@ -35,7 +35,13 @@ const isInSheet = (node: Node) => {
 };
 // A button of the page beneath any sheet: the app bar's, the Chat button, a page's own.
 const pageButton = (name: string) => {
-  const [button] = screen.getAllByRole('button', { name }).filter((found) => !isInSheet(found));
+  // The page is hidden from screen readers while a sheet is open, but a quick second tap can still
+  // land on it before the sheet covers it.
+  const hidden = { includeHiddenElements: true };
+  const [button] = [
+    ...screen.queryAllByText(name, hidden),
+    ...screen.queryAllByLabelText(name, hidden),
+  ].filter((found) => !isInSheet(found));
   if (!button) throw new Error(`no page button "${name}"`);
   return button;
 };
