@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { type ReactNode, useCallback } from 'react';
+import { type ReactNode, useCallback, useEffect } from 'react';
 
 import { DetailScaffold } from '../components/DetailScaffold';
 import { BlogDetailPage } from '../pages/BlogDetailPage';
@@ -30,10 +30,17 @@ function DetailFrame({ title, onBack, clearance = 0, children }: DetailFrameProp
   );
 }
 
+// An address that names no record (typed by hand, or from an older catalogue) leads back to the shell.
+function UnknownRecord({ onLeave }: { onLeave: () => void }) {
+  useEffect(onLeave, [onLeave]);
+  return null;
+}
+
 export function CourseDetailRoute({ navigation, route }: NativeStackScreenProps<AppRoutes, 'CourseDetail'>) {
   const { course } = route.params;
   const session = useSession();
   const actions = useShellActions();
+  if (!course) return <UnknownRecord onLeave={() => navigation.replace('Shell')} />;
   return (
     <DetailFrame title="Course Details" onBack={navigation.goBack} clearance={purchaseBarHeight}>
       <CourseDetailPage
@@ -47,17 +54,21 @@ export function CourseDetailRoute({ navigation, route }: NativeStackScreenProps<
 
 export function TutorProfileRoute({ navigation, route }: NativeStackScreenProps<AppRoutes, 'TutorProfile'>) {
   const actions = useShellActions();
+  const { tutor } = route.params;
+  if (!tutor) return <UnknownRecord onLeave={() => navigation.replace('Shell')} />;
   return (
     <DetailFrame title="Tutor Profile" onBack={navigation.goBack}>
-      <TutorProfilePage tutor={route.params.tutor} onOpenCourse={actions.openCourse} />
+      <TutorProfilePage tutor={tutor} onOpenCourse={actions.openCourse} />
     </DetailFrame>
   );
 }
 
 export function BlogDetailRoute({ navigation, route }: NativeStackScreenProps<AppRoutes, 'BlogDetail'>) {
+  const { blog } = route.params;
+  if (!blog) return <UnknownRecord onLeave={() => navigation.replace('Shell')} />;
   return (
     <DetailFrame title="Blog" onBack={navigation.goBack}>
-      <BlogDetailPage blog={route.params.blog} />
+      <BlogDetailPage blog={blog} />
     </DetailFrame>
   );
 }

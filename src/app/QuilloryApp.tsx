@@ -6,6 +6,7 @@ import { type ReactNode, useMemo, useState } from 'react';
 import { iconFontFamilies } from '../components/Icon';
 import { AppProviders } from './AppProviders';
 import { AppStack } from './AppStack';
+import { linking } from './linking';
 import { navigationRef } from './navigation';
 import type { SessionStore } from './session/sessionStore';
 import { fontAssets } from './theme/fonts';
@@ -54,6 +55,7 @@ export function QuilloryApp({ sessionStore, children }: QuilloryAppProps) {
       <NavigationContainer
         ref={navigationRef}
         theme={navTheme}
+        linking={linking}
         documentTitle={{ formatter: () => 'Quillory' }}
       >
         <AppStack isDark={isDark} onThemeChanged={setIsDark} />

@@ -11,16 +11,22 @@ export type Messenger = Readonly<{
 }>;
 
 const MessengerContext = createContext<Messenger | null>(null);
+// How far a message showing reaches above the clearance, so what floats there (the Chat button)
+// can move up out of its way, as a floating button does over a snack bar.
+const MessageLiftContext = createContext(0);
 
 type MessengerProviderProps = { children: ReactNode };
 
 type Shown = Readonly<{ id: number; text: string }>;
 
 export const messageDuration = 4000;
+// Paper's snack bar keeps this margin around itself.
+const messageMargin = 8;
 
 export function MessengerProvider({ children }: MessengerProviderProps) {
   const [shown, setShown] = useState<Shown | null>(null);
   const [clearance, setClearance] = useState(0);
+  const [lift, setLift] = useState(0);
   const nextId = useRef(0);
   const insets = useSafeAreaInsets();
 
@@ -29,12 +35,15 @@ export function MessengerProvider({ children }: MessengerProviderProps) {
     setShown({ id: nextId.current, text });
   }, []);
   const messenger = useMemo(() => ({ showMessage, setClearance }), [showMessage]);
-  const hide = useCallback((id: number) => setShown((current) => (current?.id === id ? null : current)), []);
+  const hide = useCallback((id: number) => {
+    setShown((current) => (current?.id === id ? null : current));
+    setLift(0);
+  }, []);
 
   return (
     <MessengerContext.Provider value={messenger}>
       <View style={styles.fill}>
-        {children}
+        <MessageLiftContext.Provider value={shown ? lift : 0}>{children}</MessageLiftContext.Provider>
         {/* Drawn after everything else, sheets included, so a message is never hidden. */}
         {shown && (
           <Snackbar
@@ -44,6 +53,7 @@ export function MessengerProvider({ children }: MessengerProviderProps) {
             duration={messageDuration}
             onDismiss={() => hide(shown.id)}
             wrapperStyle={{ bottom: clearance + insets.bottom }}
+            onLayout={(event) => setLift(event.nativeEvent.layout.height + messageMargin)}
           >
             {shown.text}
           </Snackbar>
@@ -51,6 +61,10 @@ export function MessengerProvider({ children }: MessengerProviderProps) {
       </View>
     </MessengerContext.Provider>
   );
+}
+
+export function useMessageLift(): number {
+  return useContext(MessageLiftContext);
 }
 
 export function useMessenger(): Messenger {

@@ -11,7 +11,7 @@ import { CoursesPage } from '../../pages/CoursesPage';
 import { HomePage } from '../../pages/HomePage/HomePage';
 import { TutorsPage } from '../../pages/TutorsPage';
 import { AccountTab } from './AccountTab';
-import { useMessenger } from '../services/Messenger';
+import { useMessageLift, useMessenger } from '../services/Messenger';
 import type { TabIndex } from '../session/session';
 import { useSession } from '../session/SessionProvider';
 import { brandGreen, white } from '../theme/palette';
@@ -31,6 +31,7 @@ export function TutorShell({ isDark, onThemeChanged }: TutorShellProps) {
   const session = useSession();
   const actions = useShellActions();
   const { setClearance } = useMessenger();
+  const messageLift = useMessageLift();
 
   // Messages float above the navigation bar while the shell is the page on top.
   useFocusEffect(
@@ -82,7 +83,7 @@ export function TutorShell({ isDark, onThemeChanged }: TutorShellProps) {
           icon={({ size }) => <Icon name="support_agent" size={size} color={white} />}
           label="Chat"
           color={white}
-          style={[styles.chat, { backgroundColor: brandGreen }]}
+          style={[styles.chat, { backgroundColor: brandGreen, bottom: 16 + messageLift }]}
           onPress={actions.showSupportSheet}
         />
       </View>
