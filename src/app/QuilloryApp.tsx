@@ -3,20 +3,13 @@ import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { type ReactNode, useMemo, useState } from 'react';
 
-import { iconFontFamilies } from '../components/Icon';
+import { appFonts } from './appFonts';
 import { AppProviders } from './AppProviders';
 import { AppStack } from './AppStack';
 import { linking } from './linking';
 import { navigationRef } from './navigation';
 import type { SessionStore } from './session/sessionStore';
-import { fontAssets } from './theme/fonts';
 import { type AppTheme, theme } from './theme/theme';
-
-const fonts = {
-  ...fontAssets,
-  [iconFontFamilies.round]: require('../../assets/fonts/MaterialIconsRound.ttf'),
-  [iconFontFamilies.outlined]: require('../../assets/fonts/MaterialIconsOutlined.ttf'),
-};
 
 function navigationTheme(app: AppTheme): Theme {
   const base = app.dark ? DarkTheme : DefaultTheme;
@@ -42,7 +35,7 @@ type QuilloryAppProps = {
 // The root: owns the dark-mode flag, which starts light at every launch whatever the device prefers.
 export function QuilloryApp({ sessionStore, children }: QuilloryAppProps) {
   const [isDark, setIsDark] = useState(false);
-  const [areFontsLoaded, fontError] = useFonts(fonts);
+  const [areFontsLoaded, fontError] = useFonts(appFonts);
   const themes = useMemo(() => ({ light: theme('light'), dark: theme('dark') }), []);
   const current = isDark ? themes.dark : themes.light;
   const navTheme = useMemo(() => navigationTheme(current), [current]);

@@ -1,4 +1,4 @@
-import { type ReactElement, useCallback, useMemo, useState } from 'react';
+import { memo, type ReactElement, useCallback, useMemo, useState } from 'react';
 import { type ListRenderItem, StyleSheet, View } from 'react-native';
 import { Chip } from 'react-native-paper';
 
@@ -44,21 +44,28 @@ export function SearchList<T>({
         <>
           <SectionHeader title={title} subtitle={subtitle} />
           <TextField hint={hint} leading={{ name: 'search' }} value={query} onChangeText={setQuery} />
-          {filters.length > 0 && (
-            <View style={styles.chips}>
-              {filters.map((word) => (
-                <Chip key={word} mode="outlined" selected={false} onPress={() => setQuery(word)}>
-                  {word}
-                </Chip>
-              ))}
-            </View>
-          )}
+          {filters.length > 0 && <FilterChips words={filters} onChoose={setQuery} />}
         </>
       }
       footer={footer}
     />
   );
 }
+
+type FilterChipsProps = { words: readonly string[]; onChoose: (word: string) => void };
+
+// Memoised: the chips never change, so a keystroke in the field does not redraw them.
+const FilterChips = memo(function FilterChips({ words, onChoose }: FilterChipsProps) {
+  return (
+    <View style={styles.chips}>
+      {words.map((word) => (
+        <Chip key={word} mode="outlined" selected={false} onPress={() => onChoose(word)}>
+          {word}
+        </Chip>
+      ))}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },

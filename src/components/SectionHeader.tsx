@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -9,7 +10,7 @@ type SectionHeaderProps = {
   subtitle: string;
 };
 
-export function SectionHeader({ title, subtitle }: SectionHeaderProps) {
+export const SectionHeader = memo(function SectionHeader({ title, subtitle }: SectionHeaderProps) {
   const { text } = useAppTheme().app;
   return (
     <View>
@@ -19,7 +20,7 @@ export function SectionHeader({ title, subtitle }: SectionHeaderProps) {
       <Text style={[styles.subtitle, { color: text.muted }]}>{subtitle}</Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   title: fontOfWeight(900),

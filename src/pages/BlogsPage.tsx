@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { type BlogData, blogMatches, blogs } from '../catalogue';
 import { BlogCard } from '../components/BlogCard';
 import { SearchList } from '../components/SearchList';
+import { tapHandler } from '../components/tapHandler';
 
 type BlogsPageProps = {
   onOpenBlog: (blog: BlogData) => void;
@@ -12,7 +13,7 @@ const titleOf = (blog: BlogData) => blog.title;
 
 export function BlogsPage({ onOpenBlog }: BlogsPageProps) {
   const renderCard = useCallback(
-    (blog: BlogData) => <BlogCard blog={blog} onTap={() => onOpenBlog(blog)} />,
+    (blog: BlogData) => <BlogCard blog={blog} onTap={tapHandler(onOpenBlog, blog)} />,
     [onOpenBlog],
   );
   return (

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { type Course, courseMatches, courses } from '../catalogue';
 import { CourseCard } from '../components/CourseCard';
 import { SearchList } from '../components/SearchList';
+import { tapHandler } from '../components/tapHandler';
 import { courseFilters } from './courseFilters';
 
 type CoursesPageProps = {
@@ -15,7 +16,7 @@ const titleOf = (course: Course) => course.title;
 
 export function CoursesPage({ onOpenCourse, table = courses }: CoursesPageProps) {
   const renderCard = useCallback(
-    (course: Course) => <CourseCard course={course} onTap={() => onOpenCourse(course)} />,
+    (course: Course) => <CourseCard course={course} onTap={tapHandler(onOpenCourse, course)} />,
     [onOpenCourse],
   );
   return (

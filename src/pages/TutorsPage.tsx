@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { type TutorData, tutorMatches, tutors } from '../catalogue';
 import { SearchList } from '../components/SearchList';
+import { tapHandler } from '../components/tapHandler';
 import { TutorCard } from '../components/TutorCard';
 import { TutorCallToAction } from './TutorCallToAction';
 
@@ -13,7 +14,7 @@ const nameOf = (tutor: TutorData) => tutor.name;
 
 export function TutorsPage({ onOpenTutor }: TutorsPageProps) {
   const renderCard = useCallback(
-    (tutor: TutorData) => <TutorCard tutor={tutor} onTap={() => onOpenTutor(tutor)} />,
+    (tutor: TutorData) => <TutorCard tutor={tutor} onTap={tapHandler(onOpenTutor, tutor)} />,
     [onOpenTutor],
   );
   return (

@@ -1,0 +1,27 @@
+import { useFonts } from 'expo-font';
+
+import { appFonts } from '../src/app/appFonts';
+import { AppProviders } from '../src/app/AppProviders';
+import { theme } from '../src/app/theme/theme';
+import type { Course } from '../src/catalogue';
+import { courses } from '../src/catalogue';
+import { CoursesPage } from '../src/pages/CoursesPage';
+
+// 10,000 courses made from the six real ones, each with a title of its own so keys stay unique.
+const syntheticCourses: readonly Course[] = Array.from({ length: 10_000 }, (_, index) => {
+  const base = courses[index % courses.length]!;
+  return { ...base, title: `${base.title} ${index + 1}` };
+});
+
+const lightTheme = theme('light');
+
+// The courses page alone, over the synthetic table, inside the app's own providers.
+export function BenchApp() {
+  const [areFontsLoaded, fontError] = useFonts(appFonts);
+  if (!areFontsLoaded && !fontError) return null;
+  return (
+    <AppProviders theme={lightTheme}>
+      <CoursesPage table={syntheticCourses} onOpenCourse={() => undefined} />
+    </AppProviders>
+  );
+}

@@ -1,0 +1,184 @@
+// npm run bench: how fast the web build opens and answers, in Chromium at phone size with the CPU
+// slowed four times. Builds the app's export and the benchmark's own (the courses page over 10,000
+// courses), serves both on loopback, and prints each figure as the median and the worst of the runs.
+// --runs N (default 5), --no-build to reuse dist/ and dist-bench/.
+import { execFileSync } from 'node:child_process';
+import { cpus } from 'node:os';
+import { join } from 'node:path';
+import { Buffer } from 'node:buffer';
+import { gzipSync } from 'node:zlib';
+
+import { buildWebExport, launchBrowser, phone, root, serve } from '../e2e/harness.mjs';
+
+const args = process.argv.slice(2);
+const runs = Number(args[args.indexOf('--runs') + 1]) || 5;
+const benchDist = join(root, 'dist-bench');
+const query = 'machine learning';
+
+if (!args.includes('--no-build')) {
+  buildWebExport();
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', benchDist], {
+    cwd: join(root, 'bench'),
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1' },
+  });
+}
+
+// Installed before the app's own scripts: records when the shell's "Login" button exists (it is
+// drawn with its handler, so it can be pressed), how long each input takes to its next painted
+// frame, and every long task.
+function instrument() {
+  const bench = { loginAt: null, frames: [], longTasks: [] };
+  window.__bench = bench;
+  new MutationObserver((_, observer) => {
+    // The button's text holds its icon glyph before the label.
+    const login = [...document.querySelectorAll('[role="button"]')].find((el) => el.textContent?.endsWith('Login'));
+    if (login) {
+      bench.loginAt = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true });
+  // From the moment the browser received the input to the frame after the app handled it.
+  const untilPainted = (event) => {
+    const start = event.timeStamp;
+    requestAnimationFrame(() => setTimeout(() => bench.frames.push(performance.now() - start), 0));
+  };
+  window.addEventListener('keydown', untilPainted, true);
+  window.addEventListener('click', untilPainted, true);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) bench.longTasks.push(entry.duration);
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+async function openPhone(browser, url) {
+  const context = await browser.newContext(phone);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(instrument);
+  const bytes = { js: 0, jsGzip: 0, fonts: 0 };
+  page.on('response', async (response) => {
+    const type = response.request().resourceType();
+    if (type !== 'script' && type !== 'font') return;
+    const body = await response.body().catch(() => Buffer.alloc(0));
+    if (type === 'script') {
+      bytes.js += body.length;
+      bytes.jsGzip += gzipSync(body, { level: 9 }).length;
+    } else bytes.fonts += body.length;
+  });
+  await page.goto(url);
+  return { context, page, bytes };
+}
+
+const framesOf = (page) => page.evaluate(() => window.__bench.frames.splice(0));
+const settle = (page) => page.waitForTimeout(400);
+
+const percentile = (values, p) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? NaN;
+};
+
+async function typingTimes(page) {
+  const field = page.getByRole('textbox', { name: 'Search course...' });
+  await field.click();
+  await settle(page);
+  await framesOf(page);
+  await page.keyboard.type(query, { delay: 120 });
+  await settle(page);
+  return framesOf(page);
+}
+
+async function appRun(browser, url) {
+  const { context, page, bytes } = await openPhone(browser, url);
+  await page.getByRole('button', { name: 'Login' }).waitFor();
+  await page.waitForLoadState('networkidle');
+  const interactive = await page.evaluate(() => window.__bench.loginAt);
+  await settle(page);
+  await framesOf(page);
+
+  await page.getByRole('button', { name: 'Dark mode' }).click();
+  await settle(page);
+  const [themeSwitch] = await framesOf(page);
+  await page.getByRole('button', { name: 'Dark mode' }).click();
+  await settle(page);
+  await page.getByRole('tab', { name: 'Tutors', exact: true }).click();
+  await settle(page);
+  const [tabSwitch] = await framesOf(page);
+
+  await page.getByRole('tab', { name: 'Courses', exact: true }).click();
+  const keystrokes = await typingTimes(page);
+
+  // A walk through the app, for the longest task on the main thread.
+  await page.evaluate(() => window.__bench.longTasks.splice(0));
+  await page.getByRole('textbox', { name: 'Search course...' }).fill('');
+  for (const tab of ['Home', 'Tutors', 'Blogs', 'Account', 'Courses']) {
+    await page.getByRole('tab', { name: tab, exact: true }).click();
+    await settle(page);
+  }
+  await page.getByRole('button', { name: 'Cloud Engineer Career Course' }).click();
+  await page.getByRole('button', { name: 'Back' }).waitFor();
+  await settle(page);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Chat' }).click();
+  await page.getByRole('dialog', { name: 'Customer support' }).waitFor();
+  await settle(page);
+  await page.keyboard.press('Escape');
+  await settle(page);
+  await page.getByRole('button', { name: 'Dark mode' }).click();
+  await settle(page);
+  const longTasks = await page.evaluate(() => window.__bench.longTasks);
+  await context.close();
+  return {
+    bytes,
+    interactive,
+    themeSwitch,
+    tabSwitch,
+    keystrokes,
+    longestTask: Math.max(0, ...longTasks),
+  };
+}
+
+async function largeTableRun(browser, url) {
+  const { context, page } = await openPhone(browser, url);
+  await page.getByRole('textbox', { name: 'Search course...' }).waitFor();
+  await page.waitForLoadState('networkidle');
+  const keystrokes = await typingTimes(page);
+  await context.close();
+  return keystrokes;
+}
+
+const app = await serve();
+const large = await serve(benchDist);
+const browser = await launchBrowser();
+const results = [];
+const largeResults = [];
+try {
+  for (let run = 0; run < runs; run += 1) {
+    results.push(await appRun(browser, app.url));
+    largeResults.push(await largeTableRun(browser, large.url));
+  }
+} finally {
+  await browser.close();
+  await app.close();
+  await large.close();
+}
+
+const median = (values) => percentile(values, 50);
+const worst = (values) => Math.max(...values);
+const ms = (value) => `${value.toFixed(1)} ms`;
+const row = (label, values, format) =>
+  console.log(`${label.padEnd(44)} median ${format(median(values)).padStart(10)}   worst ${format(worst(values)).padStart(10)}`);
+const bytes = (value) => `${Math.round(value)} B`;
+
+console.log(`Quillory web build, Chromium ${phone.viewport.width}x${phone.viewport.height}, CPU slowed 4x, ${runs} runs, ${cpus().length} cores`);
+row('first-load JavaScript, raw', results.map((r) => r.bytes.js), bytes);
+row('first-load JavaScript, gzip', results.map((r) => r.bytes.jsGzip), bytes);
+row('fonts and icons of the first screen', results.map((r) => r.bytes.fonts), bytes);
+row('navigation to shell interactive', results.map((r) => r.interactive), ms);
+row('keystroke to paint, 6 courses, p50', results.map((r) => percentile(r.keystrokes, 50)), ms);
+row('keystroke to paint, 6 courses, p95', results.map((r) => percentile(r.keystrokes, 95)), ms);
+row('keystroke to paint, 10,000 courses, p50', largeResults.map((k) => percentile(k, 50)), ms);
+row('keystroke to paint, 10,000 courses, p95', largeResults.map((k) => percentile(k, 95)), ms);
+row('theme switch to paint', results.map((r) => r.themeSwitch), ms);
+row('tab switch to paint', results.map((r) => r.tabSwitch), ms);
+row('longest main-thread task in a walk', results.map((r) => r.longestTask), ms);
