@@ -3,7 +3,17 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'shots/*', 'node_modules/*', '.expo/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'dist-bench/*',
+      'dist-android/*',
+      'shots/*',
+      'node_modules/*',
+      '.expo/*',
+      'bench/.expo/*',
+    ],
+  },
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
     rules: {
@@ -15,7 +25,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['e2e/**/*.mjs', 'scripts/**/*.mjs'],
+    files: ['e2e/**/*.mjs', 'scripts/**/*.mjs', 'bench/**/*.mjs'],
     languageOptions: {
       globals: { process: 'readonly', console: 'readonly', URL: 'readonly', Buffer: 'readonly' },
     },

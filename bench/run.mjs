@@ -32,7 +32,9 @@ function instrument() {
   window.__bench = bench;
   new MutationObserver((_, observer) => {
     // The button's text holds its icon glyph before the label.
-    const login = [...document.querySelectorAll('[role="button"]')].find((el) => el.textContent?.endsWith('Login'));
+    const login = [...document.querySelectorAll('[role="button"]')].find((el) =>
+      el.textContent?.endsWith('Login'),
+    );
     if (login) {
       bench.loginAt = performance.now();
       observer.disconnect();
@@ -167,18 +169,66 @@ const median = (values) => percentile(values, 50);
 const worst = (values) => Math.max(...values);
 const ms = (value) => `${value.toFixed(1)} ms`;
 const row = (label, values, format) =>
-  console.log(`${label.padEnd(44)} median ${format(median(values)).padStart(10)}   worst ${format(worst(values)).padStart(10)}`);
+  console.log(
+    `${label.padEnd(44)} median ${format(median(values)).padStart(10)}   worst ${format(worst(values)).padStart(10)}`,
+  );
 const bytes = (value) => `${Math.round(value)} B`;
 
-console.log(`Quillory web build, Chromium ${phone.viewport.width}x${phone.viewport.height}, CPU slowed 4x, ${runs} runs, ${cpus().length} cores`);
-row('first-load JavaScript, raw', results.map((r) => r.bytes.js), bytes);
-row('first-load JavaScript, gzip', results.map((r) => r.bytes.jsGzip), bytes);
-row('fonts and icons of the first screen', results.map((r) => r.bytes.fonts), bytes);
-row('navigation to shell interactive', results.map((r) => r.interactive), ms);
-row('keystroke to paint, 6 courses, p50', results.map((r) => percentile(r.keystrokes, 50)), ms);
-row('keystroke to paint, 6 courses, p95', results.map((r) => percentile(r.keystrokes, 95)), ms);
-row('keystroke to paint, 10,000 courses, p50', largeResults.map((k) => percentile(k, 50)), ms);
-row('keystroke to paint, 10,000 courses, p95', largeResults.map((k) => percentile(k, 95)), ms);
-row('theme switch to paint', results.map((r) => r.themeSwitch), ms);
-row('tab switch to paint', results.map((r) => r.tabSwitch), ms);
-row('longest main-thread task in a walk', results.map((r) => r.longestTask), ms);
+console.log(
+  `Quillory web build, Chromium ${phone.viewport.width}x${phone.viewport.height}, CPU slowed 4x, ${runs} runs, ${cpus().length} cores`,
+);
+row(
+  'first-load JavaScript, raw',
+  results.map((r) => r.bytes.js),
+  bytes,
+);
+row(
+  'first-load JavaScript, gzip',
+  results.map((r) => r.bytes.jsGzip),
+  bytes,
+);
+row(
+  'fonts and icons of the first screen',
+  results.map((r) => r.bytes.fonts),
+  bytes,
+);
+row(
+  'navigation to shell interactive',
+  results.map((r) => r.interactive),
+  ms,
+);
+row(
+  'keystroke to paint, 6 courses, p50',
+  results.map((r) => percentile(r.keystrokes, 50)),
+  ms,
+);
+row(
+  'keystroke to paint, 6 courses, p95',
+  results.map((r) => percentile(r.keystrokes, 95)),
+  ms,
+);
+row(
+  'keystroke to paint, 10,000 courses, p50',
+  largeResults.map((k) => percentile(k, 50)),
+  ms,
+);
+row(
+  'keystroke to paint, 10,000 courses, p95',
+  largeResults.map((k) => percentile(k, 95)),
+  ms,
+);
+row(
+  'theme switch to paint',
+  results.map((r) => r.themeSwitch),
+  ms,
+);
+row(
+  'tab switch to paint',
+  results.map((r) => r.tabSwitch),
+  ms,
+);
+row(
+  'longest main-thread task in a walk',
+  results.map((r) => r.longestTask),
+  ms,
+);
