@@ -98,7 +98,8 @@ export async function launchBrowser() {
 }
 
 // A fresh app at phone size; every console error and page error is kept for the test to check.
-export async function openApp(browser, url) {
+// `prepare` runs on the new page before it loads, for a test that must watch from the first request.
+export async function openApp(browser, url, { prepare } = {}) {
   const context = await browser.newContext(phone);
   const page = await context.newPage();
   const errors = [];
@@ -106,6 +107,7 @@ export async function openApp(browser, url) {
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
+  await prepare?.(page);
   await page.goto(url);
   await page.getByRole('button', { name: 'Login' }).waitFor();
   return { context, page, errors };

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
 
-import { eventually, launchBrowser, openApp, serve } from './harness.mjs';
+import { eventually, launchBrowser, openApp, pageBackground, phone, serve } from './harness.mjs';
 
 export const tabs = ['Home', 'Courses', 'Tutors', 'Blogs', 'Account'];
 
@@ -191,4 +191,61 @@ export async function expectNothingMore(page) {
 // The value a stat card shows above its label.
 export function statValue(scope, label) {
   return scope.getByText(label, { exact: true }).locator('xpath=preceding-sibling::*[1]').innerText();
+}
+
+// Text a student could paste by accident or on purpose. None of it matches a record, none of it has
+// white space at either end (an e-mail field strips that), and each would show up if echoed.
+export const hostileInputs = {
+  'ten thousand characters': Array.from({ length: 1250 }, (_, i) => `qx${String(i).padStart(4, '0')}~#`)
+    .join('')
+    .slice(0, 10_000),
+  'emoji with skin tones and joiners': '👩🏽‍💻👨‍👩‍👧‍👦🧑🏿‍🤝‍🧑🏻👍🏾🏳️‍🌈🫱🏼‍🫲🏿',
+  'right-to-left text': 'مرحبا بالعالم שלום עולם',
+  'zero-width characters': 'q\u200Bx\u200Cz\u200Dw\u2060v\uFEFFk',
+  'an image tag with a handler': '<img src=x onerror=alert(1)>',
+  'a script tag': '<script>alert(1)</script>',
+  'markup that breaks out of an attribute, with an at sign': '"><svg onload=alert(1)>@x.io',
+  'format strings': '%s %n %d {0} ${x} {{7*7}}',
+  'a NUL character': 'q\u0000z',
+};
+
+// Counted the way a reader sees characters, by the engine's own segmenter rather than the app's.
+const segmenter = new Intl.Segmenter('en', { granularity: 'grapheme' });
+export const graphemes = (text) => Array.from(segmenter.segment(text), (part) => part.segment);
+
+// A fresh phone like openApp's, where anything that would pop a browser dialog is caught instead,
+// so text that runs as script is seen even if the page swallows the dialog.
+export async function openGuardedApp(browser, url, { initScript } = {}) {
+  const context = await browser.newContext(phone);
+  await context.addInitScript(() => {
+    const popped = [];
+    Object.defineProperty(window, '__poppedDialogs', { value: popped });
+    for (const name of ['alert', 'confirm', 'prompt', 'print']) {
+      window[name] = (...args) => {
+        popped.push(`${name}(${args.map(String).join(', ')})`);
+      };
+    }
+  });
+  if (initScript) await context.addInitScript(initScript);
+  const page = await context.newPage();
+  const errors = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('dialog', (dialog) => {
+    errors.push(`a ${dialog.type()} dialog opened: ${dialog.message()}`);
+    dialog.dismiss().catch(() => {});
+  });
+  await page.goto(url);
+  await page.getByRole('button', { name: 'Login' }).first().waitFor();
+  return { context, page, errors, popped: () => page.evaluate(() => [...window.__poppedDialogs]) };
+}
+
+export const darkBackground = 'rgb(11, 18, 32)';
+
+// Switches to the dark theme with the app bar's button and waits for the page to be drawn dark.
+export async function switchToDark(page) {
+  await button(page, 'Dark mode').click();
+  await eventually(async () => assert.equal(await pageBackground(page), darkBackground, 'the theme is dark'));
 }

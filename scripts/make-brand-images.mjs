@@ -16,7 +16,7 @@ const images = [
   ['public/icon-192.png', 192, brandGreen, 0.86],
   ['public/icon-512.png', 512, brandGreen, 0.86],
   ['public/icon-maskable-512.png', 512, brandGreen, 0.62],
-  ['public/favicon.png', 48, brandGreen, 0.9],
+  ['assets/brand/favicon.png', 48, brandGreen, 0.9],
 ];
 
 const browser = await launchBrowser();

@@ -1,15 +1,14 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { type ReactNode, useMemo, useState } from 'react';
 
-import { appFonts } from './appFonts';
 import { AppProviders } from './AppProviders';
 import { AppStack } from './AppStack';
 import { linking } from './linking';
 import { navigationRef } from './navigation';
 import type { SessionStore } from './session/sessionStore';
 import { type AppTheme, theme } from './theme/theme';
+import { useAppFonts } from './useAppFonts';
 
 function navigationTheme(app: AppTheme): Theme {
   const base = app.dark ? DarkTheme : DefaultTheme;
@@ -35,7 +34,7 @@ type QuilloryAppProps = {
 // The root: owns the dark-mode flag, which starts light at every launch whatever the device prefers.
 export function QuilloryApp({ sessionStore, children }: QuilloryAppProps) {
   const [isDark, setIsDark] = useState(false);
-  const [areFontsLoaded, fontError] = useFonts(appFonts);
+  const [areFontsLoaded, fontError] = useAppFonts();
   const themes = useMemo(() => ({ light: theme('light'), dark: theme('dark') }), []);
   const current = isDark ? themes.dark : themes.light;
   const navTheme = useMemo(() => navigationTheme(current), [current]);

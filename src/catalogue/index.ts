@@ -15,4 +15,5 @@ export {
   starKinds,
 } from './format';
 export type { StarKind, StarRow } from './format';
-export { avatarTextOf, clusterCount, firstClusters, initialsOf } from './names';
+export { avatarTextOf, clusterCount, firstClusters, initialsOf, limitedEdit } from './names';
+export type { LimitedText } from './names';

@@ -1,4 +1,4 @@
-import { avatarTextOf, clusterCount, firstClusters, initialsOf } from './names';
+import { avatarTextOf, clusterCount, firstClusters, initialsOf, limitedEdit } from './names';
 import { tutors } from './tutors';
 
 const family = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}\u200D\u{1F466}';
@@ -149,5 +149,30 @@ describe('a length limit in user-perceived characters', () => {
   ])('keeps whole clusters of %s', (_, text, limit, kept, count) => {
     expect(firstClusters(text, limit)).toBe(kept);
     expect(clusterCount(text)).toBe(count);
+  });
+});
+
+describe('an edit of a field with a length limit', () => {
+  const full = 'क'.repeat(40);
+  const type = (keys: readonly string[]) =>
+    keys.reduce((held, key) => limitedEdit(held, held.text + key, 40), { text: '', isCut: false }).text;
+
+  it.each<[string, readonly string[], string]>([
+    ['typing within the limit', ['a', 'b', 'c'], 'abc'],
+    ['a letter past the limit', [...full, 'ख'], full],
+    // The vowel sign of the refused letter must not land on the last kept one.
+    ['a vowel sign after a refused letter', [...full, 'ख', '\u093F'], full],
+    // An accent typed for the 40th letter itself belongs to it.
+    ['an accent on the 40th letter', [...'e'.repeat(40), '\u0301'], `${'e'.repeat(39)}e\u0301`],
+    ['accents typed as pasted past the limit', [...Array(41).fill('e\u0301')], 'e\u0301'.repeat(40)],
+  ])('keeps whole characters for %s', (_, keys, kept) => {
+    expect(type(keys)).toBe(kept);
+  });
+
+  it.each<[string, string, string, string]>([
+    ['a paste past the limit', 'ab', `ab${'x'.repeat(50)}`, `ab${'x'.repeat(38)}`],
+    ['a deletion from a full field', full, full.slice(1), full.slice(1)],
+  ])('handles %s', (_, previous, next, kept) => {
+    expect(limitedEdit({ text: previous, isCut: false }, next, 40).text).toBe(kept);
   });
 });

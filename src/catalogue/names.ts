@@ -56,3 +56,22 @@ export const firstClusters = (text: string, limit: number): string => {
   }
   return text;
 };
+
+export type LimitedText = Readonly<{ text: string; isCut: boolean }>;
+
+/**
+ * What a field limited to `limit` clusters holds after an edit from `previous` to `next`. Anything
+ * longer is cut to its first `limit` clusters. A mark typed right after a cut would join the last
+ * kept character, though it belongs to the letter the limit refused, so it is refused too: typing
+ * then keeps what pasting keeps.
+ */
+export const limitedEdit = (previous: LimitedText, next: string, limit: number): LimitedText => {
+  const count = clusterCount(next);
+  if (count > limit) return { text: firstClusters(next, limit), isCut: true };
+  const addsOnlyMarks =
+    next.length > previous.text.length &&
+    next.startsWith(previous.text) &&
+    count === clusterCount(previous.text);
+  if (previous.isCut && addsOnlyMarks) return previous;
+  return { text: next, isCut: false };
+};

@@ -4,6 +4,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { fontOfWeight } from '../app/theme/fonts';
 import { adPanelEnd, adPanelStart, brandGold, inkColor, white, withOpacity } from '../app/theme/palette';
+import { buttonHitSlop } from './touchTarget';
 
 // The home page's promotion. "Book Demo" looks and reacts like any enabled button but leads nowhere yet.
 export function AdPanel() {
@@ -15,10 +16,18 @@ export function AdPanel() {
       style={styles.panel}
     >
       <View style={styles.texts}>
-        <Text style={styles.headline}>Start your data career journey with a live Tutor</Text>
+        <Text role="heading" style={styles.headline}>
+          Start your data career journey with a live Tutor
+        </Text>
         <Text style={styles.lead}>Book a free demo and get a recommended course path.</Text>
       </View>
-      <Button mode="contained" buttonColor={brandGold} textColor={inkColor} onPress={() => undefined}>
+      <Button
+        mode="contained"
+        buttonColor={brandGold}
+        textColor={inkColor}
+        hitSlop={buttonHitSlop}
+        onPress={() => undefined}
+      >
         Book Demo
       </Button>
     </LinearGradient>

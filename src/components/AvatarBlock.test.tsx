@@ -1,6 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
+import { contrastRatio } from '../app/theme/contrast';
 import { white } from '../app/theme/palette';
+import { initialsOf, tutors } from '../catalogue';
 import { AvatarBlock } from './AvatarBlock';
 import { lookOf, renderInTheme, surfaceBehind } from './testing';
 
@@ -34,5 +36,23 @@ describe('an avatar block', () => {
       borderRadius: 16,
       backgroundColor: '#7C3AED',
     });
+  });
+});
+
+describe('the initials of an avatar', () => {
+  // At 58 the initials are 19.72 px: large only if read as bold, which the web does not, since each
+  // weight is a family of its own drawn at font-weight normal.
+  it.each(tutors.map((tutor) => [tutor.name, tutor.color] as const))(
+    "of %s read at 4.5:1 on the tutor card's avatar",
+    (name, color) => {
+      renderInTheme(<AvatarBlock name={name} color={color} size={58} />);
+      const initials = screen.getByText(initialsOf(name));
+      expect(contrastRatio(String(lookOf(initials).color), color)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
+  it('of a profile stay white on a colour where white reads at 3:1, as large text needs', () => {
+    renderInTheme(<AvatarBlock name="Corin Valde" color="#0EA5A4" size={76} />);
+    expect(lookOf(screen.getByText('CV')).color).toBe(white);
   });
 });

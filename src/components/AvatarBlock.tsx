@@ -11,8 +11,10 @@ type AvatarBlockProps = {
   size: number;
 };
 
-// Bold text from 18.66 px on counts as large, which white needs to read at 3:1 only.
-const largeBoldSize = 18.66;
+// Text from 24 px on counts as large, which white needs to read at 3:1 only. Bold text would count
+// from 18.66 px, but each Roboto weight is a family of its own drawn at font-weight normal, so the
+// browser, and any contrast checker reading it, sees regular text: only the size is relied on.
+const largeSize = 24;
 
 export function AvatarBlock({ name, color, size }: AvatarBlockProps) {
   const fontSize = size * 0.34;
@@ -21,7 +23,7 @@ export function AvatarBlock({ name, color, size }: AvatarBlockProps) {
       <Text
         style={[
           styles.initials,
-          { fontSize, lineHeight: size * 0.44, color: textOnColor(color, fontSize >= largeBoldSize) },
+          { fontSize, lineHeight: size * 0.44, color: textOnColor(color, fontSize >= largeSize) },
         ]}
       >
         {initialsOf(name)}

@@ -26,7 +26,12 @@ export function CardSurface({ onTap, label, style, contentStyle, children }: Car
   };
   return (
     <View style={[styles.card, look, style]}>
-      {onTap ? (
+      <View style={[onTap && styles.fill, contentStyle]}>{children}</View>
+      {/* The touch target is laid over the whole card rather than wrapped round its content: a
+          button's content is hidden behind its name, so wrapped, the price, rating and tutor would
+          never be read out, and the name would not be the text the button shows. Drawn last, it
+          takes a tap anywhere on the card, and its ripple runs over the content. */}
+      {onTap && (
         <TouchableRipple
           role="button"
           accessibilityLabel={label}
@@ -34,12 +39,10 @@ export function CardSurface({ onTap, label, style, contentStyle, children }: Car
           // The owner's callback takes no argument; handing it the press event would leak one into
           // any callback with an optional parameter.
           onPress={() => onTap()}
-          style={[styles.fill, { borderRadius: card.radius }, contentStyle]}
+          style={[StyleSheet.absoluteFill, { borderRadius: card.radius }]}
         >
-          <View>{children}</View>
+          <View />
         </TouchableRipple>
-      ) : (
-        <View style={contentStyle}>{children}</View>
       )}
     </View>
   );

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar, Text, Tooltip } from 'react-native-paper';
+import { Appbar, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../app/theme/theme';
-import { Icon } from './Icon';
+import { AppBarAction } from './AppBarAction';
 
 type DetailScaffoldProps = {
   title: string;
@@ -24,13 +24,7 @@ export function DetailScaffold({ title, onBack, children }: DetailScaffoldProps)
         elevated={false}
         style={{ backgroundColor: theme.app.appBarBackground }}
       >
-        <Tooltip title="Back">
-          <Appbar.Action
-            accessibilityLabel="Back"
-            icon={({ size }) => <Icon name="arrow_back" size={size} color={foreground} />}
-            onPress={onBack}
-          />
-        </Tooltip>
+        <AppBarAction tooltip="Back" icon="arrow_back" color={foreground} onPress={onBack} />
         <Appbar.Content
           title={
             <Text variant="titleLarge" role="heading" numberOfLines={1} style={{ color: foreground }}>

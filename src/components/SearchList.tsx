@@ -5,6 +5,7 @@ import { Chip } from 'react-native-paper';
 import { PageList } from './PageList';
 import { SectionHeader } from './SectionHeader';
 import { TextField } from './TextField';
+import { chipHitSlop } from './touchTarget';
 
 type SearchListProps<T> = {
   title: string;
@@ -59,7 +60,13 @@ const FilterChips = memo(function FilterChips({ words, onChoose }: FilterChipsPr
   return (
     <View style={styles.chips}>
       {words.map((word) => (
-        <Chip key={word} mode="outlined" selected={false} onPress={() => onChoose(word)}>
+        <Chip
+          key={word}
+          mode="outlined"
+          selected={false}
+          hitSlop={chipHitSlop}
+          onPress={() => onChoose(word)}
+        >
           {word}
         </Chip>
       ))}

@@ -29,13 +29,15 @@ type TextFieldProps = {
 };
 
 // Paper draws field icons as icon buttons; these only decorate, so they stay out of the tab order
-// and away from screen readers.
+// and away from screen readers. On the web a pressable is a tab stop whatever `focusable` says, so
+// the tab index is set as well.
 function decoration(glyph: IconGlyph) {
   return (
     <TextInput.Icon
       icon={({ size, color }) => <Icon {...glyph} size={size} color={color} />}
       accessible={false}
       focusable={false}
+      tabIndex={-1}
       aria-hidden
       importantForAccessibility="no-hide-descendants"
     />

@@ -9,7 +9,15 @@ import { BlogCard } from './BlogCard';
 import { CourseBanner } from './CourseBanner';
 import { CourseCard } from './CourseCard';
 import { StatCard } from './StatCard';
-import { getIcon, gradients, lookOf, type Node, renderInTheme, surfaceBehind } from './testing';
+import {
+  getIcon,
+  gradients,
+  lookOf,
+  type Node,
+  renderInTheme,
+  surfaceBehind,
+  touchTargetAt,
+} from './testing';
 import { TutorCard } from './TutorCard';
 
 const [course] = courses;
@@ -52,9 +60,9 @@ describe('a tap anywhere on a card', () => {
   ])('on the %s card, on %s, calls onTap once', (kind, _, target) => {
     const onTap = jest.fn();
     renderInTheme(cardOf(kind, onTap));
-    fireEvent.press(target());
+    fireEvent.press(touchTargetAt(target()));
     expect(onTap).toHaveBeenCalledTimes(1);
-    fireEvent.press(target());
+    fireEvent.press(touchTargetAt(target()));
     expect(onTap).toHaveBeenCalledTimes(2);
   });
 

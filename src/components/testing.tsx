@@ -120,3 +120,24 @@ export const isAllowedColour = (allowed: ReadonlySet<string>, colour: string): b
   const upper = colour.toUpperCase();
   return allowed.has(upper) || (/^#[0-9A-F]{8}$/.test(upper) && allowed.has(upper.slice(0, 7)));
 };
+
+const fillsItsParent = (node: Node): boolean => {
+  const { position, top, right, bottom, left } = lookOf(node);
+  return position === 'absolute' && top === 0 && right === 0 && bottom === 0 && left === 0;
+};
+
+const isOverlayTarget = (node: Node): boolean =>
+  typeof node.props.onPress === 'function' && fillsItsParent(node);
+
+// Where a tap on a node lands. A pressable laid over the whole of one of its ancestors (a later
+// sibling that fills their parent) is drawn above the node and takes the tap; the outermost such one
+// is on top. With none, the tap goes to the node, and from there to the pressable around it.
+export function touchTargetAt(node: Node): Node {
+  let target = node;
+  for (let at: Node = node; at.parent; at = at.parent) {
+    const siblings = at.parent.children.filter((child): child is Node => typeof child !== 'string');
+    const over = siblings.slice(siblings.indexOf(at) + 1).find(isOverlayTarget);
+    if (over) target = over;
+  }
+  return target;
+}

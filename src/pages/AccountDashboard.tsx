@@ -9,6 +9,7 @@ import { CardSurface } from '../components/CardSurface';
 import { Icon, type IconGlyph } from '../components/Icon';
 import { SectionHeader } from '../components/SectionHeader';
 import { StatCard } from '../components/StatCard';
+import { buttonHitSlop } from '../components/touchTarget';
 
 type AccountDashboardProps = {
   studentName: string;
@@ -43,6 +44,7 @@ export function AccountDashboard({
       </View>
       <Button
         mode="contained"
+        hitSlop={buttonHitSlop}
         icon={({ size, color }) => <Icon name="add_card" size={size} color={color} />}
         onPress={onAddFunds}
       >

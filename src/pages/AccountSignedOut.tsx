@@ -4,6 +4,7 @@ import { Button, Text } from 'react-native-paper';
 import { fontOfWeight } from '../app/theme/fonts';
 import { useAppTheme } from '../app/theme/theme';
 import { Icon } from '../components/Icon';
+import { buttonHitSlop } from '../components/touchTarget';
 
 type AccountSignedOutProps = {
   onLogin: () => void;
@@ -23,6 +24,7 @@ export function AccountSignedOut({ onLogin }: AccountSignedOutProps) {
         </Text>
         <Button
           mode="contained"
+          hitSlop={buttonHitSlop}
           icon={({ size, color }) => <Icon name="login" size={size} color={color} />}
           onPress={onLogin}
         >

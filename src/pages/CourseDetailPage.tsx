@@ -8,6 +8,7 @@ import { CourseBanner } from '../components/CourseBanner';
 import { RatingLine } from '../components/RatingLine';
 import { StepRow } from '../components/StepRow';
 import { PurchaseBar } from './PurchaseBar';
+import { chipHitSlop } from '../components/touchTarget';
 
 type CourseDetailPageProps = {
   course: Course;
@@ -28,7 +29,7 @@ export function CourseDetailPage({ course, isPurchased, onPurchase }: CourseDeta
         <Text variant="bodyLarge">{course.summary}</Text>
         <View style={styles.tags}>
           {course.tags.map((tag) => (
-            <Chip key={tag} compact>
+            <Chip key={tag} compact hitSlop={chipHitSlop}>
               {tag}
             </Chip>
           ))}

@@ -3,6 +3,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { fontOfWeight } from '../app/theme/fonts';
 import { brandGold, brandGreen, inkColor, white, withOpacity } from '../app/theme/palette';
+import { buttonHitSlop } from '../components/touchTarget';
 
 // Shown under the tutors whatever the search. Registering as a tutor happens on the website, so the
 // button stays enabled but leads nowhere in the app.
@@ -20,6 +21,7 @@ export function TutorCallToAction() {
         buttonColor={brandGold}
         textColor={inkColor}
         style={styles.button}
+        hitSlop={buttonHitSlop}
         onPress={() => undefined}
       >
         Register as Tutor

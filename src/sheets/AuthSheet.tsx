@@ -4,11 +4,12 @@ import { Button, HelperText, Text } from 'react-native-paper';
 
 import { brandViolet } from '../app/theme/palette';
 import { useAppTheme } from '../app/theme/theme';
-import { clusterCount, firstClusters } from '../catalogue';
+import { clusterCount, type LimitedText, limitedEdit } from '../catalogue';
 import { TextField } from '../components/TextField';
 import { CourseInterestField } from './CourseInterestField';
 import { ProviderTiles } from './ProviderTiles';
 import { SheetTitle } from './SheetTitle';
+import { buttonHitSlop } from '../components/touchTarget';
 
 export type AuthMode = 'signIn' | 'register';
 
@@ -51,7 +52,7 @@ export function AuthSheet({
   const { text } = useAppTheme().app;
   const texts = authTexts[mode];
   const isRegister = mode === 'register';
-  const [fullName, setFullName] = useState('');
+  const [fullName, setFullName] = useState<LimitedText>({ text: '', isCut: false });
   const [email, setEmail] = useState(initialEmail);
   const [mobile, setMobile] = useState(initialMobile);
   return (
@@ -63,14 +64,14 @@ export function AuthSheet({
         <View>
           <TextField
             label="Full name"
-            value={fullName}
+            value={fullName.text}
             // Counted in whole characters, so a pasted name never ends in half an emoji.
-            onChangeText={(text) => setFullName(firstClusters(text, fullNameLimit))}
+            onChangeText={(text) => setFullName((previous) => limitedEdit(previous, text, fullNameLimit))}
             autoCapitalize="characters"
             autoComplete="name"
           />
           <HelperText type="info" style={styles.counter}>
-            {`${clusterCount(fullName)}/${fullNameLimit}`}
+            {`${clusterCount(fullName.text)}/${fullNameLimit}`}
           </HelperText>
         </View>
       )}
@@ -107,11 +108,11 @@ export function AuthSheet({
         buttonColor={brandViolet}
         style={styles.submit}
         contentStyle={styles.submitContent}
-        onPress={() => onSubmit(fullName)}
+        onPress={() => onSubmit(fullName.text)}
       >
         {texts.action}
       </Button>
-      <Button mode="text" textColor={text.link} onPress={onSwitch}>
+      <Button mode="text" textColor={text.link} hitSlop={buttonHitSlop} onPress={onSwitch}>
         {texts.switchLabel}
       </Button>
     </View>

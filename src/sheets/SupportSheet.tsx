@@ -5,6 +5,7 @@ import { Button } from 'react-native-paper';
 import { Icon } from '../components/Icon';
 import { TextField } from '../components/TextField';
 import { SheetTitle } from './SheetTitle';
+import { buttonHitSlop } from '../components/touchTarget';
 
 type SupportSheetProps = {
   initialName: string;
@@ -22,6 +23,7 @@ export function SupportSheet({ initialName, onSend }: SupportSheetProps) {
       <TextField label="Message" value={message} onChangeText={setMessage} lines={3} />
       <Button
         mode="contained"
+        hitSlop={buttonHitSlop}
         icon={({ size, color }) => <Icon name="send" size={size} color={color} />}
         onPress={onSend}
       >

@@ -31,6 +31,49 @@ type BottomSheetProps = {
 const openDuration = 250;
 const closeDuration = 200;
 
+// What Tab can reach inside the sheet, in order: the fields and buttons that are shown and enabled.
+function tabStops(root: HTMLElement): HTMLElement[] {
+  return [
+    ...root.querySelectorAll<HTMLElement>('a[href], button, input, select, textarea, [tabindex]'),
+  ].filter(
+    (element) =>
+      element.tabIndex >= 0 && !element.matches(':disabled') && element.getClientRects().length > 0,
+  );
+}
+
+// Whether focus is in a popup of the sheet's own, such as the course menu, which lives outside the
+// sheet and keeps its own keyboard handling: neither Escape nor Tab is the sheet's to take there.
+function isInPopup(root: HTMLElement): boolean {
+  const active = document.activeElement;
+  return (
+    active instanceof HTMLElement &&
+    active !== document.body &&
+    !root.contains(active) &&
+    !active.closest('[inert]')
+  );
+}
+
+// Tab and Shift+Tab go round the sheet's controls: the page beneath is inert, and without this the
+// browser would move focus past the last control out of the page altogether.
+function keepFocusInside(root: HTMLElement, event: KeyboardEvent) {
+  if (isInPopup(root)) return;
+  const active = document.activeElement;
+  const isInside = active instanceof Node && root.contains(active);
+  const stops = tabStops(root);
+  const first = stops[0];
+  const last = stops[stops.length - 1];
+  if (!first || !last) {
+    event.preventDefault();
+    root.focus();
+  } else if (event.shiftKey && (!isInside || active === first || active === root)) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && (!isInside || active === last)) {
+    event.preventDefault();
+    first.focus();
+  }
+}
+
 export function BottomSheet({
   title,
   isScrollControlled,
@@ -78,13 +121,16 @@ export function BottomSheet({
       return true;
     });
     if (Platform.OS !== 'web' || typeof document === 'undefined') return () => back.remove();
-    const escape = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') callbacks.current.onDismiss('escape');
+    const keydown = (event: KeyboardEvent) => {
+      const element: unknown = dialog.current;
+      const root = element instanceof HTMLElement ? element : null;
+      if (event.key === 'Escape' && !(root && isInPopup(root))) callbacks.current.onDismiss('escape');
+      if (event.key === 'Tab' && root) keepFocusInside(root, event);
     };
-    document.addEventListener('keydown', escape);
+    document.addEventListener('keydown', keydown);
     return () => {
       back.remove();
-      document.removeEventListener('keydown', escape);
+      document.removeEventListener('keydown', keydown);
     };
   }, [isClosing]);
 
@@ -130,18 +176,24 @@ export function BottomSheet({
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents={isClosing ? 'none' : 'box-none'}>
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: scrimOpacity }]}>
+        {/* Not a tab stop: on the web it lies outside the dialog, and Escape closes the sheet there. */}
         <Pressable
           testID="sheet-scrim"
+          role="button"
           accessibilityLabel="Close sheet"
+          tabIndex={-1}
           style={[StyleSheet.absoluteFill, { backgroundColor: theme.app.scrim }]}
           onPress={() => onDismiss('scrim')}
         />
       </Animated.View>
       <Animated.View
+        ref={dialog}
         role="dialog"
         aria-modal
         aria-label={title}
         accessibilityViewIsModal
+        // Focusable by script only, so that focus can move into the sheet as it opens.
+        tabIndex={-1}
         testID="sheet"
         {...dragResponder}
         style={[
@@ -175,6 +227,10 @@ export function BottomSheet({
 
 const styles = StyleSheet.create({
   sheet: {
+    // The sheet takes focus as a whole only to hand it on; its controls draw their own focus rings.
+    // A solid outline of no width, since the browser's own focus ring ignores a width alone.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
     position: 'absolute',
     left: 0,
     right: 0,

@@ -29,6 +29,21 @@ describe('the session', () => {
     ['a registration with a blank name', { type: 'registered', fullName: ' \t ' }, 'Student'],
     ['a registration with no name', { type: 'registered', fullName: '' }, 'Student'],
     ['a registration with an accented name', { type: 'registered', fullName: 'zoë ştefan' }, 'ZOË ŞTEFAN'],
+    // Invisible characters alone would leave the dashboard greeting nobody.
+    [
+      'a registration with zero-width spaces only',
+      { type: 'registered', fullName: '\u200B\u200B' },
+      'Student',
+    ],
+    ['a registration with direction marks only', { type: 'registered', fullName: '\u200E\u200F' }, 'Student'],
+    ['a registration with a NUL only', { type: 'registered', fullName: '\u0000' }, 'Student'],
+    ['a registration with a Hangul filler only', { type: 'registered', fullName: '\u3164' }, 'Student'],
+    ['a registration with invisible edges', { type: 'registered', fullName: '\u2060 mira\u200B' }, 'MIRA'],
+    [
+      'a registration with a joined emoji kept whole',
+      { type: 'registered', fullName: 'ana \u{1F469}\u200D\u{1F4BB}' },
+      'ANA \u{1F469}\u200D\u{1F4BB}',
+    ],
   ])('signs in with %s and shows the Account tab', (_, event, name) => {
     const after = replay([{ type: 'tabSelected', index: 1 }, event]);
     expect(after).toMatchObject({ isLoggedIn: true, studentName: name, selectedIndex: 4 });

@@ -49,9 +49,15 @@ export function paymentVerdict(
   return 'paid';
 }
 
+// Characters that show nothing: white space, format marks such as zero-width spaces and direction
+// marks, control characters, and the Hangul fillers. A name is trimmed of them at both ends, so a
+// name of only these counts as blank instead of greeting the student with nothing.
+const invisibleEdges =
+  /^[\p{White_Space}\p{Cf}\p{Cc}\u115F\u1160\u3164\uFFA0]+|[\p{White_Space}\p{Cf}\p{Cc}\u115F\u1160\u3164\uFFA0]+$/gu;
+
 // The name a registration signs in with: trimmed and in capitals, or the default when blank.
 export function displayNameOf(fullName: string): string {
-  const trimmed = fullName.trim();
+  const trimmed = fullName.replace(invisibleEdges, '');
   return trimmed === '' ? defaultStudentName : trimmed.toUpperCase();
 }
 

@@ -1,11 +1,13 @@
 import { StyleSheet, View } from 'react-native';
-import { Appbar, Button, Text, Tooltip } from 'react-native-paper';
+import { Appbar, Button, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppBarAction } from '../../components/AppBarAction';
 import { Icon } from '../../components/Icon';
 import { fontOfWeight } from '../theme/fonts';
 import { brandGold, withOpacity } from '../theme/palette';
 import { useAppTheme } from '../theme/theme';
+import { buttonHitSlop } from '../../components/touchTarget';
 
 type ShellAppBarProps = {
   isDark: boolean;
@@ -34,17 +36,15 @@ export function ShellAppBar({ isDark, isLoggedIn, onToggleTheme, onLogin, onProf
         </Text>
       </View>
       {/* Shows the theme a press switches to. */}
-      <Tooltip title="Dark mode">
-        <Appbar.Action
-          accessibilityLabel="Dark mode"
-          icon={({ size }) => (
-            <Icon name={isDark ? 'light_mode' : 'dark_mode'} size={size} color={foreground} />
-          )}
-          onPress={onToggleTheme}
-        />
-      </Tooltip>
+      <AppBarAction
+        tooltip="Dark mode"
+        icon={isDark ? 'light_mode' : 'dark_mode'}
+        color={foreground}
+        onPress={onToggleTheme}
+      />
       <Button
         mode="contained-tonal"
+        hitSlop={buttonHitSlop}
         style={styles.account}
         icon={({ size, color }) => <Icon name={isLoggedIn ? 'person' : 'login'} size={size} color={color} />}
         onPress={isLoggedIn ? onProfile : onLogin}

@@ -9,8 +9,12 @@ import { Icon } from '../../components/Icon';
 // The hero's strip of course categories: one tile per course, for show only.
 export function CourseTicker() {
   return (
+    // The strip holds nothing to tab to, so it takes focus itself, for the arrow keys to scroll it.
     <ScrollView
       horizontal
+      focusable
+      role="region"
+      aria-label="Course categories"
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
       contentContainerStyle={styles.row}

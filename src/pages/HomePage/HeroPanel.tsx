@@ -8,6 +8,7 @@ import { brandGold, brandGreen, heroStart, inkColor, white, withOpacity } from '
 import { Icon } from '../../components/Icon';
 import { TextField } from '../../components/TextField';
 import { CourseTicker } from './CourseTicker';
+import { buttonHitSlop } from '../../components/touchTarget';
 
 type HeroPanelProps = {
   // Called by "Sign Up Now" with the entry, trimmed.
@@ -50,6 +51,7 @@ export function HeroPanel({ onRegister }: HeroPanelProps) {
           buttonColor={brandGold}
           textColor={inkColor}
           labelStyle={fontOfWeight(900)}
+          hitSlop={buttonHitSlop}
           onPress={() => onRegister(entry.trim())}
         >
           Sign Up Now

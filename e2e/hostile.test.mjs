@@ -1,0 +1,323 @@
+// Hostile text in every field a student can type into: very long text, composed emoji, right-to-left
+// scripts, invisible characters, markup, format strings and a NUL. Each must stay inert text in its
+// own field, within the field's limit, out of every other place on the page, and must leave the app
+// working.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { eventually, launchBrowser, serve } from './harness.mjs';
+import {
+  appBarLogin,
+  blogTitles,
+  button,
+  closedSheet,
+  courseTitles,
+  expectCards,
+  expectMessage,
+  expectSelectedTab,
+  field,
+  graphemes,
+  hostileInputs,
+  openGuardedApp,
+  openRegistration,
+  openSupport,
+  showTab,
+  tabPage,
+  tutorNames,
+  waitForSheet,
+} from './steps.mjs';
+
+const fullNameLimit = 40;
+const supportAnswer = 'Support message sent. Bot answer: course purchases open a secure checkout flow.';
+
+// What a field keeps of a text: the Full name its first 40 characters as a reader counts them,
+// every other field all of it.
+const keptBy = (label, text) =>
+  label === 'Full name' ? graphemes(text).slice(0, fullNameLimit).join('') : text;
+
+// The name the dashboard greets a registered student by.
+const greetingFor = (fullName) => fullName.trim().toUpperCase() || 'Student';
+
+// How the home entry fills the registration: with an "@" the e-mail address, else its digits.
+const prefillOf = (entry) =>
+  entry.includes('@') ? { email: entry, mobile: '' } : { email: '', mobile: entry.replace(/[^0-9]/g, '') };
+
+// Everything on the page that markup or script in a field could turn into.
+function pageShape() {
+  return {
+    tags: [...new Set([...document.querySelectorAll('*')].map((each) => each.tagName.toLowerCase()))],
+    images: document.images.length,
+    scripts: document.scripts.length,
+    handlers: [...document.querySelectorAll('*')]
+      .filter((each) => each.getAttributeNames().some((name) => name.startsWith('on')))
+      .map((each) => each.outerHTML.slice(0, 120)),
+    planted: [...document.querySelectorAll('img[src="x"], svg, iframe, object, embed')].map(
+      (each) => each.outerHTML,
+    ),
+  };
+}
+
+// Once the app has moved on to another screen, that screen may bring elements of its own; only what
+// text could never legitimately become is looked for then.
+async function expectInert(page, before, { onSameScreen = true } = {}) {
+  const now = await page.evaluate(pageShape);
+  if (onSameScreen) {
+    assert.deepEqual(
+      now.tags.filter((tag) => !before.tags.includes(tag)),
+      [],
+      'no new kind of element appeared',
+    );
+    assert.ok(now.images <= before.images, `no image appeared (${before.images} before, ${now.images} now)`);
+  }
+  assert.ok(
+    now.scripts <= before.scripts,
+    `no script appeared (${before.scripts} before, ${now.scripts} now)`,
+  );
+  assert.deepEqual(now.handlers, [], 'no element carries an inline event handler');
+  assert.deepEqual(now.planted, [], 'no element was made from the text');
+}
+
+// Every place other than its own field where a text shows up: the page's text, other fields, any
+// attribute (a label or title read aloud counts), the title, the address and the browser's storage.
+function placesHolding([probe, own]) {
+  const lower = probe.toLowerCase();
+  const holds = (value) => typeof value === 'string' && value.toLowerCase().includes(lower);
+  const places = [];
+  if (holds(document.body.innerText)) places.push('the page text');
+  for (const each of document.querySelectorAll('input, textarea')) {
+    if (each !== own && holds(each.value)) places.push(`the "${each.getAttribute('aria-label')}" field`);
+  }
+  for (const each of document.querySelectorAll('*')) {
+    if (each === own) continue;
+    for (const name of each.getAttributeNames()) {
+      if (holds(each.getAttribute(name))) places.push(`the ${name} of a <${each.tagName.toLowerCase()}>`);
+    }
+  }
+  if (holds(document.title)) places.push('the title');
+  if (holds(decodeURIComponent(location.href))) places.push('the address');
+  for (const [name, storage] of [
+    ['localStorage', localStorage],
+    ['sessionStorage', sessionStorage],
+  ]) {
+    for (let index = 0; index < storage.length; index += 1) {
+      const key = storage.key(index);
+      if (holds(key) || holds(storage.getItem(key))) places.push(`${name} "${key}"`);
+    }
+  }
+  return places;
+}
+
+// A long text is looked for by its opening, so an echo cut short is still found.
+const probeOf = (text) => (text.length > 40 ? text.slice(0, 24) : text);
+
+async function expectOnlyIn(page, text, own) {
+  const places = await page.evaluate(placesHolding, [probeOf(text), await own?.elementHandle()]);
+  assert.deepEqual(places, [], `the text is nowhere but its own field`);
+}
+
+async function expectFullNameLimit(scope) {
+  const value = await field(scope, 'Full name').inputValue();
+  const count = graphemes(value).length;
+  assert.ok(count <= fullNameLimit, `Full name keeps ${count} characters`);
+  const counter = await scope.getByText(/^\d+\/\d+$/).innerText();
+  assert.equal(counter, `${count}/${fullNameLimit}`, 'the counter counts what the field keeps');
+}
+
+// Invisible characters spelt out, so a message about them can be read.
+const spelt = (text) =>
+  JSON.stringify(text).replace(/[\p{Cf}\p{Cc}\p{Z}\u3164]/gu, (each) =>
+    each === ' ' ? each : `\\u${each.codePointAt(0).toString(16).padStart(4, '0')}`,
+  );
+
+const signedInAs = (page, name) =>
+  eventually(async () => {
+    const headings = await tabPage(page, 'Account')
+      .getByRole('heading')
+      .evaluateAll((each) => each.map((heading) => heading.textContent));
+    assert.ok(headings.includes(name), `the dashboard greets ${spelt(name)}, not [${headings.map(spelt)}]`);
+  });
+
+const searches = [
+  { tab: 'Courses', hint: 'Search course...', table: courseTitles },
+  { tab: 'Tutors', hint: 'Search Tutor...', table: tutorNames },
+  { tab: 'Blogs', hint: 'Search blogs...', table: blogTitles },
+];
+
+async function openSignIn(page) {
+  await appBarLogin(page).click();
+  return waitForSheet(page, 'Student login');
+}
+
+// Each field: where it is, and how the app is shown to still work once the text is in it.
+const fields = [
+  ...searches.map(({ tab, hint, table }) => ({
+    field: `the ${tab} search`,
+    label: hint,
+    open: async (page) => {
+      await showTab(page, tab);
+      return tabPage(page, tab);
+    },
+    async afterwards(page, scope) {
+      await expectCards(scope, table, [], 'the text finds nothing');
+      await field(scope, hint).fill('');
+      await expectCards(scope, table, table, 'a cleared search lists everything again');
+    },
+  })),
+  {
+    field: 'the home entry',
+    label: 'Email / Phone Number',
+    open: async (page) => {
+      await showTab(page, 'Home');
+      return tabPage(page, 'Home');
+    },
+    async afterwards(page, scope, text) {
+      await button(scope, 'Sign Up Now').click();
+      const dialog = await waitForSheet(page, 'Create student account');
+      const { email, mobile } = prefillOf(text);
+      assert.equal(await field(dialog, 'Full name').inputValue(), '', 'the name starts empty');
+      assert.equal(await field(dialog, 'Email address').inputValue(), email, 'the e-mail prefill');
+      assert.equal(await field(dialog, 'Mobile number').inputValue(), mobile, 'the mobile prefill');
+    },
+  },
+  ...['Full name', 'Email address', 'Mobile number', 'Password'].map((label) => ({
+    field: `the registration's ${label}`,
+    label,
+    open: (page) => openRegistration(page),
+    async afterwards(page, scope, text) {
+      await button(scope, 'Register').click();
+      await closedSheet(page, 'Create student account');
+      await expectSelectedTab(page, 'Account');
+      await signedInAs(page, greetingFor(label === 'Full name' ? keptBy(label, text) : ''));
+      // Only the name is handed on; the rest of the form goes with the sheet.
+      if (label !== 'Full name') await expectOnlyIn(page, text);
+    },
+  })),
+  ...['Email address', 'Password'].map((label) => ({
+    field: `the sign-in's ${label}`,
+    label,
+    open: openSignIn,
+    async afterwards(page, scope, text) {
+      await button(scope, 'Login').click();
+      await closedSheet(page, 'Student login');
+      await signedInAs(page, 'Student');
+      await expectOnlyIn(page, text);
+    },
+  })),
+  ...['Name', 'Message'].map((label) => ({
+    field: `the support ${label}`,
+    label,
+    open: openSupport,
+    async afterwards(page, scope, text) {
+      await button(scope, 'Send Message').click();
+      await closedSheet(page, 'Customer support');
+      await expectMessage(page, supportAnswer);
+      await expectOnlyIn(page, text);
+      const again = await openSupport(page);
+      assert.equal(await field(again, 'Name').inputValue(), 'Visitor', 'the name starts over');
+      assert.equal(await field(again, 'Message').inputValue(), '', 'the message starts over');
+    },
+  })),
+];
+
+// Each case has a phone of its own, so several run side by side.
+describe('hostile text in every field', { concurrency: 6 }, () => {
+  let server;
+  let browser;
+  before(async () => {
+    server = await serve();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  // A fresh phone per case, checked for errors even when the case itself went well.
+  async function onPhone(flow) {
+    const { context, page, errors, popped } = await openGuardedApp(browser, server.url);
+    try {
+      await flow(page, errors);
+      assert.deepEqual(await popped(), [], 'no browser dialog was called');
+      assert.deepEqual(errors, [], 'the page reported no error');
+    } finally {
+      await context.close();
+    }
+  }
+
+  for (const { field: where, label, open, afterwards } of fields) {
+    describe(where, () => {
+      for (const [kind, text] of Object.entries(hostileInputs)) {
+        it(`keeps ${kind} as inert text`, () =>
+          onPhone(async (page, errors) => {
+            const scope = await open(page);
+            const input = field(scope, label);
+            const before = await page.evaluate(pageShape);
+            // A long text is pasted; anything shorter is typed key by key into the emptied field.
+            await input.fill('');
+            if (text.length > 1000) await input.fill(text);
+            else await input.pressSequentially(text);
+
+            assert.equal(await input.inputValue(), keptBy(label, text), 'the field shows the text as typed');
+            if (label === 'Full name') await expectFullNameLimit(scope);
+            await expectInert(page, before);
+            await expectOnlyIn(page, keptBy(label, text), input);
+            assert.deepEqual(errors, [], 'the page reported no error');
+
+            await afterwards(page, scope, text);
+            await expectInert(page, before, { onSameScreen: false });
+          }));
+      }
+    });
+  }
+
+  // Scripts whose marks are keys of their own: at the limit, the mark of a letter that was turned
+  // away must go with it, not land on the letter before, so typing keeps what pasting keeps.
+  const pastTheLimit = {
+    'Devanagari with a vowel sign': `${'क'.repeat(fullNameLimit)}खि`,
+    'Thai with a vowel mark': `${'ก'.repeat(fullNameLimit)}ขิ`,
+    'letters with combining accents': `${'e\u0301'.repeat(fullNameLimit)}a\u0300`,
+  };
+  describe("the registration's Full name past its limit", () => {
+    for (const [kind, text] of Object.entries(pastTheLimit)) {
+      it(`keeps the first 40 characters of ${kind}, typed as pasted`, () =>
+        onPhone(async (page) => {
+          const dialog = await openRegistration(page);
+          const input = field(dialog, 'Full name');
+          const first40 = keptBy('Full name', text);
+          await input.fill(text);
+          assert.equal(await input.inputValue(), first40, 'pasted, the first 40 characters are kept');
+          await input.fill('');
+          await input.pressSequentially(text);
+          assert.equal(await input.inputValue(), first40, 'typed, the same 40 characters are kept');
+          await expectFullNameLimit(dialog);
+        }));
+    }
+  });
+
+  // Characters that draw nothing: a name made only of them is as blank as an empty one.
+  const invisibleNames = {
+    'zero-width spaces': '\u200B\u200B',
+    'a word joiner': '\u2060',
+    'direction marks': '\u200E\u200F',
+    'a NUL character': '\u0000',
+    'a Hangul filler': '\u3164',
+  };
+  describe('a registration with an invisible name', () => {
+    for (const [kind, name] of Object.entries(invisibleNames)) {
+      it(`greets a name of only ${kind} as "Student"`, () =>
+        onPhone(async (page) => {
+          const dialog = await openRegistration(page);
+          await field(dialog, 'Full name').fill(name);
+          await button(dialog, 'Register').click();
+          await closedSheet(page, 'Create student account');
+          await signedInAs(page, 'Student');
+          const support = await openSupport(page);
+          assert.equal(
+            await field(support, 'Name').inputValue(),
+            'Student',
+            'the support sheet names "Student"',
+          );
+        }));
+    }
+  });
+});

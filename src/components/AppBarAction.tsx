@@ -1,0 +1,103 @@
+import { useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Appbar, Portal, Text } from 'react-native-paper';
+
+import { useAppTheme } from '../app/theme/theme';
+import { Icon, type IconName } from './Icon';
+
+type AppBarActionProps = {
+  // Names the button for screen readers and shows above it on hover or a long press.
+  tooltip: string;
+  icon: IconName;
+  color: string;
+  onPress: () => void;
+};
+
+type Anchor = Readonly<{ centreX: number; bottom: number }>;
+
+// Paper's own delays: a pointer must rest before the tooltip shows, and a long press leaves it up a
+// while after the finger lifts.
+const hoverDelay = 500;
+const lingerDelay = 1500;
+const edgeMargin = 8;
+
+// An app bar icon button with its tooltip. Paper's Tooltip wraps its button in a pressable of its
+// own, which the web turns into a nameless tab stop before the button; this one measures a plain
+// view instead, so the button is the only stop.
+export function AppBarAction({ tooltip, icon, color, onPress }: AppBarActionProps) {
+  const { colors } = useAppTheme();
+  const { width: windowWidth } = useWindowDimensions();
+  const anchorRef = useRef<View>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const [tipWidth, setTipWidth] = useState(0);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const show = () => {
+    clearTimeout(timer.current);
+    anchorRef.current?.measure((_x, _y, width, height, pageX, pageY) =>
+      setAnchor({ centreX: pageX + width / 2, bottom: pageY + height }),
+    );
+  };
+  const hideAfter = (delay: number) => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setAnchor(null), delay);
+  };
+  const showAfter = (delay: number) => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(show, delay);
+  };
+
+  const left = anchor
+    ? Math.min(Math.max(edgeMargin, anchor.centreX - tipWidth / 2), windowWidth - tipWidth - edgeMargin)
+    : 0;
+  return (
+    <View ref={anchorRef} collapsable={false}>
+      <Appbar.Action
+        accessibilityLabel={tooltip}
+        icon={({ size }) => <Icon name={icon} size={size} color={color} />}
+        onPress={() => {
+          setAnchor(null);
+          onPress();
+        }}
+        {...(Platform.OS === 'web'
+          ? { onHoverIn: () => showAfter(hoverDelay), onHoverOut: () => hideAfter(0) }
+          : { onLongPress: show, onPressOut: () => hideAfter(lingerDelay) })}
+      />
+      {anchor && (
+        <Portal>
+          {/* Drawn only: the button already carries the same name for screen readers. */}
+          <View
+            pointerEvents="none"
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+            onLayout={(event) => setTipWidth(event.nativeEvent.layout.width)}
+            style={[
+              styles.tip,
+              {
+                top: anchor.bottom + edgeMargin,
+                left,
+                opacity: tipWidth > 0 ? 1 : 0,
+                backgroundColor: colors.inverseSurface,
+              },
+            ]}
+          >
+            <Text variant="bodySmall" numberOfLines={1} style={{ color: colors.inverseOnSurface }}>
+              {tooltip}
+            </Text>
+          </View>
+        </Portal>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tip: {
+    position: 'absolute',
+    minHeight: 24,
+    paddingHorizontal: 8,
+    borderRadius: 4,
+    justifyContent: 'center',
+  },
+});
