@@ -38,7 +38,7 @@ const files = readdirSync(dir)
   .map((name) => join(dir, name));
 if (files.length === 0) fail('No e2e/*.test.mjs files were found.');
 
-// The spec reporter is named because Node falls back to TAP when stdout is not a terminal.
+// The readable reporter is named because Node falls back to TAP when stdout is not a terminal.
 const run = spawnSync(
   process.execPath,
   ['--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
