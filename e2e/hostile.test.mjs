@@ -220,7 +220,8 @@ const fields = [
 ];
 
 // Each case has a phone of its own, so several run side by side.
-describe('hostile text in every field', { concurrency: 6 }, () => {
+// Two cases at a time: more pages at once starve the browser on a smaller machine and sheets never settle.
+describe('hostile text in every field', { concurrency: 2 }, () => {
   let server;
   let browser;
   before(async () => {

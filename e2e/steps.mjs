@@ -114,13 +114,17 @@ export async function waitForSheet(page, title) {
   const dialog = sheet(page, title);
   await dialog.waitFor();
   let last;
-  await eventually(async () => {
-    const box = await dialog.boundingBox();
-    const at = box && `${box.y},${box.height}`;
-    const settled = at === last;
-    last = at;
-    assert.ok(settled, `the "${title}" sheet is still moving`);
-  });
+  await eventually(
+    async () => {
+      const box = await dialog.boundingBox();
+      const at = box && `${box.y},${box.height}`;
+      const settled = at === last;
+      last = at;
+      assert.ok(settled, `the "${title}" sheet is still moving`);
+      // A loaded machine slides a sheet in slowly; the wait is generous so only a stuck sheet fails.
+    },
+    { timeout: 15000 },
+  );
   return dialog;
 }
 
