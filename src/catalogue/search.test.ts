@@ -195,3 +195,28 @@ describe('blog and tutor fields that are searched', () => {
     expect(tutors.filter((candidate) => tutorMatches(candidate, query))).toEqual([tutor]);
   });
 });
+
+describe('search texts kept from one search to the next', () => {
+  it('gives a copy of a record with a new title its own text', () => {
+    const base = courseTitled('Alpha');
+    const copy = { ...base, title: 'Beta' };
+    expect(courseMatches(base, 'alpha')).toBe(true);
+    expect(courseMatches(copy, 'alpha')).toBe(false);
+    expect(courseMatches(copy, 'beta')).toBe(true);
+    expect(courseMatches(base, 'beta')).toBe(false);
+  });
+
+  it('answers each query by its own text when queries alternate across tables', () => {
+    const steps: readonly (readonly [query: string, courseRows: Rows, tutorRows: Rows])[] = [
+      ['python', [1], [1]],
+      ['PYTHON', [1], [1]],
+      ['web', [4, 5], []],
+      ['python', [1], [1]],
+      ['', allCourses, allTutors],
+    ];
+    for (const [query, courseRows, tutorRows] of steps) {
+      expect(courses.filter((course) => courseMatches(course, query))).toEqual(rowsOf(courses, courseRows));
+      expect(tutors.filter((tutor) => tutorMatches(tutor, query))).toEqual(rowsOf(tutors, tutorRows));
+    }
+  });
+});
