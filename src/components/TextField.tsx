@@ -44,6 +44,10 @@ function decoration(glyph: IconGlyph) {
   );
 }
 
+// Paper restarts its label animation on every change of the text, which on the web runs frames of
+// JavaScript after each keystroke. A field without a label has nothing to animate, so it gets none.
+const stillTheme = { animation: { scale: 0 } };
+
 // The app's text field: filled, with a 12-corner outline that turns brandViolet and 1.4 thick on
 // focus, and a label that floats above once the field has focus or text.
 export function TextField({
@@ -92,6 +96,7 @@ export function TextField({
         borderWidth: isFocused ? field.focusedBorderWidth : field.borderWidth,
       }}
       style={{ backgroundColor: isOnBrand ? withOpacity(white, 0.12) : field.fill }}
+      theme={label === undefined ? stillTheme : undefined}
       left={leading && decoration(leading)}
       right={trailing && decoration(trailing)}
     />
