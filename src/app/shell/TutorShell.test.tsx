@@ -29,6 +29,19 @@ describe('the shell', () => {
     expect(shownPage()).toEqual([2]);
   });
 
+  it('draws a tab page when it is first shown and keeps it, with its search text, after leaving it', async () => {
+    await renderApp();
+    const tutorsSearch = () => screen.queryByLabelText('Search Tutor...', { includeHiddenElements: true });
+    expect(tutorsSearch()).toBeNull();
+    fireEvent.press(tab('Tutors'));
+    fireEvent.changeText(tutorsSearch()!, 'cloud');
+    fireEvent.press(tab('Home'));
+    expect(shownPage()).toEqual([0]);
+    expect(tutorsSearch()).toHaveProp('value', 'cloud');
+    fireEvent.press(tab('Tutors'));
+    expect(tutorsSearch()).toHaveProp('value', 'cloud');
+  });
+
   it('switches the theme and back without leaving the tab', async () => {
     await renderApp();
     fireEvent.press(tab('Blogs'));

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -59,6 +59,15 @@ export function TutorShell({ isDark, onThemeChanged }: TutorShellProps) {
     [actions],
   );
 
+  // A tab page is first drawn when it is first shown, so opening the app builds only the page it shows;
+  // once drawn it stays mounted.
+  const [visited, setVisited] = useState<readonly boolean[]>(() =>
+    tabPages.map((_, index) => index === session.selectedIndex),
+  );
+  if (!visited[session.selectedIndex]) {
+    setVisited(visited.map((isDrawn, index) => isDrawn || index === session.selectedIndex));
+  }
+
   return (
     <View style={[styles.shell, { backgroundColor: theme.app.pageBackground }]}>
       <ShellAppBar
@@ -69,14 +78,14 @@ export function TutorShell({ isDark, onThemeChanged }: TutorShellProps) {
         onProfile={actions.openProfile}
       />
       <View style={styles.tabs}>
-        {/* Every tab page stays mounted, so a hidden one keeps its state. */}
+        {/* A drawn tab page stays mounted, so a hidden one keeps its state. */}
         {tabPages.map((page, index) => (
           <View
             key={index}
             testID={`tab-page-${index}`}
             style={[StyleSheet.absoluteFill, index !== session.selectedIndex && styles.hidden]}
           >
-            {page}
+            {visited[index] && page}
           </View>
         ))}
         <FAB
