@@ -7,7 +7,7 @@ import { AppStack } from './AppStack';
 import { linking } from './linking';
 import { navigationRef } from './navigation';
 import type { SessionStore } from './session/sessionStore';
-import { type AppTheme, theme } from './theme/theme';
+import { type AppTheme, type Brightness, theme } from './theme/theme';
 import { useAppFonts } from './useAppFonts';
 
 function navigationTheme(app: AppTheme): Theme {
@@ -25,6 +25,18 @@ function navigationTheme(app: AppTheme): Theme {
   };
 }
 
+// Each theme is built the first time it is shown and kept: the app opens light, so the dark scheme
+// is only generated once someone asks for it.
+const builtThemes = new Map<Brightness, AppTheme>();
+function themeFor(brightness: Brightness): AppTheme {
+  let built = builtThemes.get(brightness);
+  if (!built) {
+    built = theme(brightness);
+    builtThemes.set(brightness, built);
+  }
+  return built;
+}
+
 type QuilloryAppProps = {
   // Tests start from a session of their own and place probes inside the providers; the app passes neither.
   sessionStore?: SessionStore;
@@ -35,8 +47,7 @@ type QuilloryAppProps = {
 export function QuilloryApp({ sessionStore, children }: QuilloryAppProps) {
   const [isDark, setIsDark] = useState(false);
   const [areFontsLoaded, fontError] = useAppFonts();
-  const themes = useMemo(() => ({ light: theme('light'), dark: theme('dark') }), []);
-  const current = isDark ? themes.dark : themes.light;
+  const current = themeFor(isDark ? 'dark' : 'light');
   const navTheme = useMemo(() => navigationTheme(current), [current]);
 
   // Nothing is drawn until Roboto and the icon fonts are in, so no frame shows a fallback font.
