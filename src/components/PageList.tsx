@@ -12,6 +12,9 @@ type PageListProps<T> = {
 // A tab page's one scrolling list: its fixed parts as the list's header and footer around the cards,
 // on a virtualised list so that a much larger table still scrolls and filters smoothly. It ends with
 // 100 of free space so the last card can scroll clear of what floats over the bottom.
+// The first render draws six cards, about two screens of courses and each compiled table whole; after
+// that the window reaches two screens either way and grows four cards at a time, so a keystroke that
+// changes the results of a large table mounts a handful of cards, not dozens.
 export function PageList<T>({ data, keyOf, renderItem, header, footer }: PageListProps<T>) {
   return (
     <FlatList
@@ -29,8 +32,9 @@ export function PageList<T>({ data, keyOf, renderItem, header, footer }: PageLis
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
-      initialNumToRender={8}
-      windowSize={7}
+      initialNumToRender={6}
+      maxToRenderPerBatch={4}
+      windowSize={5}
     />
   );
 }
