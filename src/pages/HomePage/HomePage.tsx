@@ -5,7 +5,9 @@ import { AdPanel } from '../../components/AdPanel';
 import { BlogCard } from '../../components/BlogCard';
 import { CourseCard } from '../../components/CourseCard';
 import { SectionHeader } from '../../components/SectionHeader';
+import { tapHandler } from '../../components/tapHandler';
 import { TutorCard } from '../../components/TutorCard';
+import { useAfterFirstPaint } from '../../components/useAfterFirstPaint';
 import { HeroPanel } from './HeroPanel';
 
 type HomePageProps = {
@@ -17,6 +19,9 @@ type HomePageProps = {
 
 // The landing page: hero, course carousel, the tutor team, the promotion and the latest articles.
 export function HomePage({ onRegister, onOpenCourse, onOpenTutor, onOpenBlog }: HomePageProps) {
+  // The first screen holds the hero and the first two carousel cards; the rest is drawn just after.
+  const isPastFirstPaint = useAfterFirstPaint();
+  const carousel = isPastFirstPaint ? courses : courses.slice(0, 2);
   return (
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
       <HeroPanel onRegister={onRegister} />
@@ -30,21 +35,28 @@ export function HomePage({ onRegister, onOpenCourse, onOpenTutor, onOpenBlog }: 
         style={styles.carousel}
         contentContainerStyle={styles.carouselRow}
       >
-        {courses.map((course) => (
+        {carousel.map((course) => (
           <View key={course.title} style={styles.carouselItem}>
-            <CourseCard course={course} onTap={() => onOpenCourse(course)} />
+            <CourseCard course={course} onTap={tapHandler(onOpenCourse, course)} />
           </View>
         ))}
       </ScrollView>
-      <SectionHeader title="Meet our Tutor team" subtitle="Tap a Tutor to open the public profile." />
-      {tutors.slice(0, 4).map((tutor) => (
-        <TutorCard key={tutor.name} tutor={tutor} onTap={() => onOpenTutor(tutor)} />
-      ))}
-      <AdPanel />
-      <SectionHeader title="Latest learning articles" subtitle="Guides from January 2026 through today." />
-      {blogs.map((blog) => (
-        <BlogCard key={blog.title} blog={blog} onTap={() => onOpenBlog(blog)} />
-      ))}
+      {isPastFirstPaint && (
+        <>
+          <SectionHeader title="Meet our Tutor team" subtitle="Tap a Tutor to open the public profile." />
+          {tutors.slice(0, 4).map((tutor) => (
+            <TutorCard key={tutor.name} tutor={tutor} onTap={tapHandler(onOpenTutor, tutor)} />
+          ))}
+          <AdPanel />
+          <SectionHeader
+            title="Latest learning articles"
+            subtitle="Guides from January 2026 through today."
+          />
+          {blogs.map((blog) => (
+            <BlogCard key={blog.title} blog={blog} onTap={tapHandler(onOpenBlog, blog)} />
+          ))}
+        </>
+      )}
       <View style={styles.endSpace} />
     </ScrollView>
   );
