@@ -1,8 +1,8 @@
-import { argbFromHex, Hct, hexFromArgb } from '@material/material-color-utilities';
 import { configureFonts, MD3DarkTheme, MD3LightTheme, type MD3Theme, useTheme } from 'react-native-paper';
 
 import { type Brightness, colorScheme } from './colorScheme';
 import { type FontWeight, fontOfWeight } from './fonts';
+import { darkAccents } from './generatedColors';
 import {
   brandGreen,
   brandViolet,
@@ -62,15 +62,9 @@ const fonts = configureFonts({
   ),
 });
 
-// A lighter tone of the same hue and chroma, as the Material 3 dark scheme lifts its accents.
-function toneOf(color: string, tone: number): string {
-  const hct = Hct.fromInt(argbFromHex(color));
-  return hexFromArgb(Hct.from(hct.hue, hct.chroma, tone).toInt()).toUpperCase();
-}
-
 function look(brightness: Brightness, scrim: string): AppLook {
   const isDark = brightness === 'dark';
-  const violet = isDark ? toneOf(brandViolet, 80) : brandViolet;
+  const violet = isDark ? darkAccents.violet : brandViolet;
   return {
     brightness,
     pageBackground: isDark ? darkPage : white,
@@ -78,7 +72,7 @@ function look(brightness: Brightness, scrim: string): AppLook {
     appBarForeground: isDark ? white : inkColor,
     scrim: withOpacity(scrim, 0.32),
     text: isDark
-      ? { muted: toneOf(mutedText, 75), violet, green: toneOf(brandGreen, 80), link: toneOf(brandGreen, 80) }
+      ? { muted: darkAccents.muted, violet, green: darkAccents.green, link: darkAccents.green }
       : { muted: mutedText, violet, green: brandGreen, link: brandGreen },
     card: {
       color: isDark ? darkCard : white,
