@@ -101,8 +101,8 @@ describe('the network and the Content-Security-Policy', () => {
         `the app's script was requested (${paths.join(', ')})`,
       );
       assert.ok(
-        paths.some((path) => path.endsWith('.ttf')),
-        `the app's fonts were requested (${paths.join(', ')})`,
+        paths.some((path) => path.endsWith('.woff2')) && paths.some((path) => path.endsWith('.ttf')),
+        `the app's text and icon fonts were requested (${paths.join(', ')})`,
       );
       assert.deepEqual(errors, [], 'the page reported console or page errors');
     } finally {

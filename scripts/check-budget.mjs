@@ -8,6 +8,8 @@ import { gzipSync } from 'node:zlib';
 const firstLoadGzipBudget = 300 * 1024;
 // The icon fonts carry only the glyphs the app draws; a full Material Icons font is 400 KB or more.
 const iconFontBudget = 16 * 1024;
+// Each Roboto weight is cut to Latin (npm run roboto); a full weight is 160 KB.
+const robotoFontBudget = 48 * 1024;
 // The Roboto weights the app's text uses (src/app/theme/fonts.ts), and nothing else.
 const robotoWeights = ['400Regular', '500Medium', '600SemiBold', '700Bold', '900Black'];
 
@@ -42,6 +44,8 @@ for (const font of fonts) {
     if (bytes > iconFontBudget) failures.push(`${name} is ${bytes} bytes: is it the full icon font?`);
   } else if (!robotoWeights.some((weight) => name.startsWith(`Roboto_${weight}.`))) {
     failures.push(`${name} is a font the app does not use`);
+  } else if (bytes > robotoFontBudget) {
+    failures.push(`${name} is ${bytes} bytes: is it the full Roboto weight?`);
   }
 }
 const roboto = fonts.filter((font) => basename(font).startsWith('Roboto_'));

@@ -1,20 +1,11 @@
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-import { Roboto_600SemiBold } from '@expo-google-fonts/roboto/600SemiBold';
-import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import { Roboto_900Black } from '@expo-google-fonts/roboto/900Black';
 import type { TextStyle } from 'react-native';
+
+import { robotoFiles } from './robotoFiles';
 
 // Each Roboto weight is a font family of its own once loaded, and a fontWeight on the wrong family
 // would be synthesised (or ignored on Android), so text picks its weight by family. Only the
 // weights the screens use are shipped.
-export const fontAssets = {
-  Roboto_400Regular,
-  Roboto_500Medium,
-  Roboto_600SemiBold,
-  Roboto_700Bold,
-  Roboto_900Black,
-} as const;
+export const fontAssets = robotoFiles;
 
 export type FontWeight = 400 | 500 | 600 | 700 | 900;
 
