@@ -18,15 +18,19 @@ async function loadFonts(fonts: Readonly<Record<string, number>>): Promise<void>
   );
 }
 
+// Requested as soon as the app's code runs rather than after its first render, so the files arrive
+// while the rest of the code is still starting. Settles with the failure instead of rejecting, so no
+// rejection goes unhandled before the first render listens.
+const fontsSettled: Promise<Error | null> = loadFonts(appFonts).then(
+  () => null,
+  (error: unknown) => (error instanceof Error ? error : new Error(String(error))),
+);
+
 export function useAppFonts(): FontState {
   const [state, setState] = useState<FontState>([false, null]);
   useEffect(() => {
     let isCurrent = true;
-    loadFonts(appFonts).then(
-      () => isCurrent && setState([true, null]),
-      (error: unknown) =>
-        isCurrent && setState([false, error instanceof Error ? error : new Error(String(error))]),
-    );
+    void fontsSettled.then((error) => isCurrent && setState([error === null, error]));
     return () => {
       isCurrent = false;
     };
