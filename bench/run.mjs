@@ -52,6 +52,15 @@ function instrument() {
   }).observe({ type: 'longtask', buffered: true });
 }
 
+// Controls are found by their attributes rather than by Playwright's role queries: those compute
+// the accessibility tree on the page's own main thread, slowed four times like the app, and would
+// be counted as the app's long tasks.
+// Hidden tab pages stay mounted, so only a visible match counts.
+const control = (page, role, name) =>
+  page.locator(`[role="${role}"][aria-label="${name}"]`).filter({ visible: true });
+const loginButton = (page) => page.locator('[role="button"]', { hasText: /^.?Login$/ });
+const searchField = (page) => page.locator('input[aria-label="Search course..."]');
+
 async function openPhone(browser, url) {
   const context = await browser.newContext(phone);
   const page = await context.newPage();
@@ -81,7 +90,7 @@ const percentile = (values, p) => {
 };
 
 async function typingTimes(page) {
-  const field = page.getByRole('textbox', { name: 'Search course...' });
+  const field = searchField(page);
   await field.click();
   await settle(page);
   await framesOf(page);
@@ -92,41 +101,41 @@ async function typingTimes(page) {
 
 async function appRun(browser, url) {
   const { context, page, bytes } = await openPhone(browser, url);
-  await page.getByRole('button', { name: 'Login' }).waitFor();
+  await loginButton(page).waitFor();
   await page.waitForLoadState('networkidle');
   const interactive = await page.evaluate(() => window.__bench.loginAt);
   await settle(page);
   await framesOf(page);
 
-  await page.getByRole('button', { name: 'Dark mode' }).click();
+  await control(page, 'button', 'Dark mode').click();
   await settle(page);
   const [themeSwitch] = await framesOf(page);
-  await page.getByRole('button', { name: 'Dark mode' }).click();
+  await control(page, 'button', 'Dark mode').click();
   await settle(page);
-  await page.getByRole('tab', { name: 'Tutors', exact: true }).click();
+  await control(page, 'tab', 'Tutors').click();
   await settle(page);
   const [tabSwitch] = await framesOf(page);
 
-  await page.getByRole('tab', { name: 'Courses', exact: true }).click();
+  await control(page, 'tab', 'Courses').click();
   const keystrokes = await typingTimes(page);
 
   // A walk through the app, for the longest task on the main thread.
   await page.evaluate(() => window.__bench.longTasks.splice(0));
-  await page.getByRole('textbox', { name: 'Search course...' }).fill('');
+  await searchField(page).fill('');
   for (const tab of ['Home', 'Tutors', 'Blogs', 'Account', 'Courses']) {
-    await page.getByRole('tab', { name: tab, exact: true }).click();
+    await control(page, 'tab', tab).click();
     await settle(page);
   }
-  await page.getByRole('button', { name: 'Cloud Engineer Career Course' }).click();
-  await page.getByRole('button', { name: 'Back' }).waitFor();
+  await control(page, 'button', 'Cloud Engineer Career Course').click();
+  await control(page, 'button', 'Back').waitFor();
   await settle(page);
-  await page.getByRole('button', { name: 'Back' }).click();
-  await page.getByRole('button', { name: 'Chat' }).click();
-  await page.getByRole('dialog', { name: 'Customer support' }).waitFor();
+  await control(page, 'button', 'Back').click();
+  await control(page, 'button', 'Chat').click();
+  await control(page, 'dialog', 'Customer support').waitFor();
   await settle(page);
   await page.keyboard.press('Escape');
   await settle(page);
-  await page.getByRole('button', { name: 'Dark mode' }).click();
+  await control(page, 'button', 'Dark mode').click();
   await settle(page);
   const longTasks = await page.evaluate(() => window.__bench.longTasks);
   await context.close();
@@ -142,7 +151,7 @@ async function appRun(browser, url) {
 
 async function largeTableRun(browser, url) {
   const { context, page } = await openPhone(browser, url);
-  await page.getByRole('textbox', { name: 'Search course...' }).waitFor();
+  await searchField(page).waitFor();
   await page.waitForLoadState('networkidle');
   const keystrokes = await typingTimes(page);
   await context.close();
