@@ -5,7 +5,7 @@ import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 // Lower this when trimming brings the figure down; it must never go up to make room.
-const firstLoadGzipBudget = 300 * 1024;
+const firstLoadGzipBudget = 270 * 1024;
 // The icon fonts carry only the glyphs the app draws; a full Material Icons font is 400 KB or more.
 const iconFontBudget = 16 * 1024;
 // Each Roboto weight is cut to Latin (npm run roboto); a full weight is 160 KB.
