@@ -3,11 +3,12 @@
 // own field, within the field's limit, out of every other place on the page, and must leave the app
 // working.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { eventually, launchBrowser, serve } from './harness.mjs';
+import { eventually } from './harness.mjs';
 import {
   appBarLogin,
+  browserSuite,
   blogTitles,
   button,
   closedSheet,
@@ -222,20 +223,11 @@ const fields = [
 // Each case has a phone of its own, so several run side by side.
 // Two cases at a time: more pages at once starve the browser on a smaller machine and sheets never settle.
 describe('hostile text in every field', { concurrency: 2 }, () => {
-  let server;
-  let browser;
-  before(async () => {
-    server = await serve();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const suite = browserSuite();
 
   // A fresh phone per case, checked for errors even when the case itself went well.
   async function onPhone(flow) {
-    const { context, page, errors, popped } = await openGuardedApp(browser, server.url);
+    const { context, page, errors, popped } = await openGuardedApp(suite.browser, suite.url);
     try {
       await flow(page, errors);
       assert.deepEqual(await popped(), [], 'no browser dialog was called');

@@ -2,10 +2,10 @@
 // closing sheets must leave every invariant intact. The walk's checks are themselves put to the test
 // on pages with a planted fault, so a walk that passes is known to be looking.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { launchBrowser, serve } from './harness.mjs';
 import { describeFailure, purchasedSubtitle, runWalk } from './monkey.mjs';
+import { browserSuite } from './steps.mjs';
 
 // Runs a body on every tick from page start, so a fault outlives whatever the app renders over it.
 const onEveryTick = (body) => `setInterval(() => { try { ${body} } catch {} }, 20);`;
@@ -93,19 +93,10 @@ const faults = [
 ];
 
 describe('random walk', () => {
-  let server;
-  let browser;
-  before(async () => {
-    server = await serve();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const suite = browserSuite();
 
   it('keeps every invariant through 300 seeded steps', { timeout: 150_000 }, async () => {
-    const walk = await runWalk({ steps: 300, seed: 7, url: server.url, browser });
+    const walk = await runWalk({ steps: 300, seed: 7, url: suite.url, browser: suite.browser });
     assert.deepEqual(walk.failures.map(describeFailure), [], 'the walk found no broken invariant');
     assert.equal(walk.steps, 300, 'every step ran');
   });
@@ -113,10 +104,10 @@ describe('random walk', () => {
   it('replays the same walk from the same seed', { timeout: 60_000 }, async () => {
     const walks = [];
     for (let run = 0; run < 2; run += 1)
-      walks.push(await runWalk({ steps: 40, seed: 11, url: server.url, browser }));
+      walks.push(await runWalk({ steps: 40, seed: 11, url: suite.url, browser: suite.browser }));
     assert.deepEqual(walks[1].actions, walks[0].actions, 'both walks took the same actions');
     assert.notDeepEqual(
-      (await runWalk({ steps: 40, seed: 12, url: server.url, browser })).actions,
+      (await runWalk({ steps: 40, seed: 12, url: suite.url, browser: suite.browser })).actions,
       walks[0].actions,
       'another seed takes another walk',
     );
@@ -124,7 +115,13 @@ describe('random walk', () => {
 
   for (const { fault, script, expected } of faults) {
     it(`stops at the first step on ${fault}`, { timeout: 30_000 }, async () => {
-      const walk = await runWalk({ steps: 5, seed: 3, url: server.url, browser, initScript: script });
+      const walk = await runWalk({
+        steps: 5,
+        seed: 3,
+        url: suite.url,
+        browser: suite.browser,
+        initScript: script,
+      });
       assert.equal(walk.failures.length, 1, `the walk reports ${fault}`);
       const [failure] = walk.failures;
       assert.equal(failure.step, 1, 'it is caught after the first step');

@@ -6,10 +6,11 @@ import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { distDir, launchBrowser, openApp, serve } from './harness.mjs';
+import { distDir, openApp } from './harness.mjs';
 import {
+  browserSuite,
   button,
   courseTitles,
   expectMessage,
@@ -72,25 +73,16 @@ function declaredPolicy(html) {
 const hashOf = (text) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
 
 describe('the network and the Content-Security-Policy', () => {
-  let server;
-  let browser;
-  before(async () => {
-    server = await serve();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const suite = browserSuite();
 
   it('asks nothing of any origin but its own while a student walks through the app', async () => {
     const requested = [];
-    const { context, page, errors } = await openApp(browser, server.url, {
+    const { context, page, errors } = await openApp(suite.browser, suite.url, {
       prepare: (fresh) => fresh.context().on('request', (request) => requested.push(request.url())),
     });
     try {
       await walkThrough(page);
-      const own = new URL(server.url).origin;
+      const own = new URL(suite.url).origin;
       // A data: URL is drawn from the page's own bytes and goes nowhere.
       const elsewhere = requested.filter((url) => !url.startsWith('data:') && new URL(url).origin !== own);
       assert.deepEqual(elsewhere, [], "every request goes to the app's own origin");
@@ -112,7 +104,7 @@ describe('the network and the Content-Security-Policy', () => {
 
   it('breaks no rule of its Content-Security-Policy while a student walks through the app', async () => {
     const reports = [];
-    const { context, page, errors } = await openApp(browser, server.url, {
+    const { context, page, errors } = await openApp(suite.browser, suite.url, {
       prepare: async (fresh) => {
         await fresh.addInitScript(recordViolations);
         fresh.on('console', (message) => {
@@ -131,12 +123,12 @@ describe('the network and the Content-Security-Policy', () => {
   });
 
   it('enforces its policy: an unlisted inline style and a request to another origin are refused', async () => {
-    const { context, page } = await openApp(browser, server.url, {
+    const { context, page } = await openApp(suite.browser, suite.url, {
       prepare: (fresh) => fresh.addInitScript(recordViolations),
     });
     try {
       // Another port on the same loopback is another origin, and nothing leaves the machine.
-      const elsewhere = `http://127.0.0.1:${new URL(server.url).port === '9' ? 10 : 9}/probe`;
+      const elsewhere = `http://127.0.0.1:${new URL(suite.url).port === '9' ? 10 : 9}/probe`;
       const outcome = await page.evaluate(async (url) => {
         const style = document.createElement('style');
         style.textContent = '#root { visibility: hidden; }';

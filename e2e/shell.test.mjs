@@ -1,8 +1,9 @@
 // The app shell as a student first meets it on a phone: app bar, tabs and the theme switch.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { eventually, launchBrowser, openApp, pageBackground, rgb, serve } from './harness.mjs';
+import { eventually, pageBackground, rgb } from './harness.mjs';
+import { phoneSuite } from './steps.mjs';
 
 const tabs = ['Home', 'Courses', 'Tutors', 'Blogs', 'Account'];
 const light = { background: 'rgb(255, 255, 255)', ink: 'rgb(20, 27, 45)' };
@@ -35,29 +36,7 @@ async function expectTheme(page, theme) {
 }
 
 describe('app shell', () => {
-  let server;
-  let browser;
-
-  before(async () => {
-    server = await serve();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
-
-  // Each flow gets a fresh phone, and a flow that passes while the page logs errors still fails.
-  async function onPhone(flow) {
-    const { context, page, errors } = await openApp(browser, server.url);
-    try {
-      await flow(page);
-      assert.deepEqual(errors, [], 'the page reported console or page errors');
-    } finally {
-      await context.close();
-    }
-  }
+  const onPhone = phoneSuite();
 
   it('opens light, on Home, with the app bar and navigation ready', () =>
     onPhone(async (page) => {

@@ -35,21 +35,29 @@ export const sheet = (page, title) => page.getByRole('dialog', { name: title, ex
 // The app bar's button comes first; the signed-out Account page repeats it further down.
 export const appBarLogin = (page) => button(page, 'Login').first();
 
+// Serves the export and starts Chromium once for the enclosing suite, and closes both after it;
+// `suite.url` and `suite.browser` are there from the suite's first test on.
+export function browserSuite() {
+  const suite = { url: '', browser: undefined };
+  let server;
+  before(async () => {
+    server = await serve();
+    suite.url = server.url;
+    suite.browser = await launchBrowser();
+  });
+  after(async () => {
+    await suite.browser?.close();
+    await server?.close();
+  });
+  return suite;
+}
+
 // A suite whose every flow gets a fresh phone, and fails when the page logs any error, even if the
 // flow itself went well.
 export function phoneSuite() {
-  let server;
-  let browser;
-  before(async () => {
-    server = await serve();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const suite = browserSuite();
   return async function onPhone(flow) {
-    const { context, page, errors } = await openApp(browser, server.url);
+    const { context, page, errors } = await openApp(suite.browser, suite.url);
     try {
       await flow(page);
       assert.deepEqual(errors, [], 'the page reported console or page errors');
