@@ -1,60 +1,52 @@
 import {
   argbFromHex,
-  type DynamicColor,
+  DynamicColor,
   Hct,
   hexFromArgb,
   MaterialDynamicColors,
   SchemeTonalSpot,
 } from '@material/material-color-utilities';
+import { MD3LightTheme } from 'react-native-paper';
 
 import { darkAccents, generatedSchemes } from './generatedColors';
 import { brandGreen, brandViolet, mutedText } from './palette';
 
-// The roles the themes take from the scheme: every Material 3 role but the brand's own primary and
-// secondary and their on-colours.
-const roles = [
-  'primaryContainer',
-  'onPrimaryContainer',
-  'secondaryContainer',
-  'onSecondaryContainer',
-  'tertiary',
-  'onTertiary',
-  'tertiaryContainer',
-  'onTertiaryContainer',
-  'error',
-  'onError',
-  'errorContainer',
-  'onErrorContainer',
-  'background',
-  'onBackground',
-  'surface',
-  'onSurface',
-  'surfaceVariant',
-  'onSurfaceVariant',
-  'surfaceContainerLowest',
-  'surfaceContainerLow',
-  'surfaceContainer',
-  'surfaceContainerHigh',
-  'surfaceContainerHighest',
-  'outline',
-  'outlineVariant',
-  'shadow',
-  'scrim',
-  'inverseSurface',
-  'inverseOnSurface',
-  'inversePrimary',
-] as const;
+// Paper's Material 3 roles that the brand sets itself, or that Paper derives on its own.
+const notFromScheme = [
+  'primary',
+  'onPrimary',
+  'secondary',
+  'onSecondary',
+  'elevation',
+  'surfaceDisabled',
+  'onSurfaceDisabled',
+  'backdrop',
+];
 
 const hex = (argb: number) => hexFromArgb(argb).toUpperCase();
 
+// The library's colour of a role, looked up by the role's name.
+function roleColor(role: string): DynamicColor {
+  const color: unknown = Reflect.get(MaterialDynamicColors, role);
+  if (!(color instanceof DynamicColor)) throw new Error(`the library has no colour role ${role}`);
+  return color;
+}
+
 describe('the colours written by `npm run colors`', () => {
+  it("cover every Paper colour role but the brand's own and those Paper derives, in both themes", () => {
+    const paperRoles = Object.keys(MD3LightTheme.colors).filter((role) => !notFromScheme.includes(role));
+    expect(Object.keys(generatedSchemes.light)).toEqual(expect.arrayContaining(paperRoles));
+    expect(Object.keys(generatedSchemes.dark)).toEqual(Object.keys(generatedSchemes.light));
+  });
+
   it.each<readonly ['light' | 'dark', boolean]>([
     ['light', false],
     ['dark', true],
   ])('hold the %s tonal-spot scheme of brandGreen, role by role', (brightness, isDark) => {
     const scheme = new SchemeTonalSpot(Hct.fromInt(argbFromHex(brandGreen)), isDark, 0);
-    const dynamic: Record<(typeof roles)[number], DynamicColor> = MaterialDynamicColors;
-    const expected = Object.fromEntries(roles.map((role) => [role, hex(dynamic[role].getArgb(scheme))]));
+    const expected = Object.fromEntries(
+      Object.keys(generatedSchemes[brightness]).map((role) => [role, hex(roleColor(role).getArgb(scheme))]),
+    );
     expect(generatedSchemes[brightness]).toEqual(expected);
   });
 
