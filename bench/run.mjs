@@ -58,7 +58,8 @@ function instrument() {
 // Hidden tab pages stay mounted, so only a visible match counts.
 const control = (page, role, name) =>
   page.locator(`[role="${role}"][aria-label="${name}"]`).filter({ visible: true });
-const loginButton = (page) => page.locator('[role="button"]', { hasText: /^.?Login$/ });
+// The app bar's comes first; the signed-out Account page has a "Login" of its own.
+const loginButton = (page) => page.locator('[role="button"]', { hasText: /^.?Login$/ }).first();
 const searchField = (page) => page.locator('input[aria-label="Search course..."]');
 
 async function openPhone(browser, url) {
