@@ -28,7 +28,7 @@ if (!args.includes('--no-build')) {
 // drawn with its handler, so it can be pressed), how long each input takes to its next painted
 // frame, and every long task.
 function instrument() {
-  const bench = { loginAt: null, frames: [], longTasks: [] };
+  const bench = { loginAt: null, frames: [], longTasks: [], awaiting: null };
   window.__bench = bench;
   new MutationObserver((_, observer) => {
     // The button's text holds its icon glyph before the label.
@@ -40,10 +40,18 @@ function instrument() {
       observer.disconnect();
     }
   }).observe(document, { childList: true, subtree: true });
-  // From the moment the browser received the input to the frame after the app handled it.
+  // From the moment the browser received the input to the first frame that shows its result:
+  // the frame after the app handled it, or, where the benchmark set `awaiting`, the first frame in
+  // which that check holds, so work the app defers past the input is still counted.
   const untilPainted = (event) => {
     const start = event.timeStamp;
-    requestAnimationFrame(() => setTimeout(() => bench.frames.push(performance.now() - start), 0));
+    const isShown = bench.awaiting ?? (() => true);
+    bench.awaiting = null;
+    const onFrame = () => {
+      if (isShown()) setTimeout(() => bench.frames.push(performance.now() - start), 0);
+      else requestAnimationFrame(onFrame);
+    };
+    requestAnimationFrame(onFrame);
   };
   window.addEventListener('keydown', untilPainted, true);
   window.addEventListener('click', untilPainted, true);
@@ -108,11 +116,22 @@ async function appRun(browser, url) {
   await settle(page);
   await framesOf(page);
 
+  // The shell's own view carries the page background.
+  await page.evaluate(() => {
+    const shell = () => document.querySelector('[data-testid="tab-page-0"]')?.parentElement?.parentElement;
+    const before = getComputedStyle(shell()).backgroundColor;
+    window.__bench.awaiting = () => getComputedStyle(shell()).backgroundColor !== before;
+  });
   await control(page, 'button', 'Dark mode').click();
   await settle(page);
   const [themeSwitch] = await framesOf(page);
   await control(page, 'button', 'Dark mode').click();
   await settle(page);
+  await page.evaluate(() => {
+    window.__bench.awaiting = () =>
+      document.querySelector('[data-testid="tab-page-2"] [aria-label="Corin Valde"]')?.checkVisibility() ??
+      false;
+  });
   await control(page, 'tab', 'Tutors').click();
   await settle(page);
   const [tabSwitch] = await framesOf(page);
