@@ -92,6 +92,12 @@ async function openPhone(browser, url) {
 
 const framesOf = (page) => page.evaluate(() => window.__bench.frames.splice(0));
 const settle = (page) => page.waitForTimeout(400);
+// The frame that shows an awaited result, however long after the input it comes.
+async function shownFrame(page) {
+  await page.waitForFunction(() => window.__bench.frames.length > 0);
+  await settle(page);
+  return framesOf(page);
+}
 
 const percentile = (values, p) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -124,17 +130,25 @@ async function appRun(browser, url) {
   });
   await control(page, 'button', 'Dark mode').click();
   await settle(page);
-  const [themeSwitch] = await framesOf(page);
+  const [themeSwitch] = await shownFrame(page);
   await control(page, 'button', 'Dark mode').click();
   await settle(page);
-  await page.evaluate(() => {
-    window.__bench.awaiting = () =>
-      document.querySelector('[data-testid="tab-page-2"] [aria-label="Corin Valde"]')?.checkVisibility() ??
-      false;
-  });
+  // Once to a tab never shown before, which draws its page, then again to the same tab.
+  const tutorsShown = () =>
+    page.evaluate(() => {
+      window.__bench.awaiting = () =>
+        document.querySelector('[data-testid="tab-page-2"] [aria-label="Corin Valde"]')?.checkVisibility() ??
+        false;
+    });
+  await tutorsShown();
   await control(page, 'tab', 'Tutors').click();
+  const [tabSwitch] = await shownFrame(page);
+  await control(page, 'tab', 'Home').click();
   await settle(page);
-  const [tabSwitch] = await framesOf(page);
+  await framesOf(page);
+  await tutorsShown();
+  await control(page, 'tab', 'Tutors').click();
+  const [tabReturn] = await shownFrame(page);
 
   await control(page, 'tab', 'Courses').click();
   const keystrokes = await typingTimes(page);
@@ -164,6 +178,7 @@ async function appRun(browser, url) {
     interactive,
     themeSwitch,
     tabSwitch,
+    tabReturn,
     keystrokes,
     longestTask: Math.max(0, ...longTasks),
   };
@@ -252,8 +267,13 @@ row(
   ms,
 );
 row(
-  'tab switch to paint',
+  'tab switch to paint, first visit',
   results.map((r) => r.tabSwitch),
+  ms,
+);
+row(
+  'tab switch to paint, page drawn before',
+  results.map((r) => r.tabReturn),
   ms,
 );
 row(
