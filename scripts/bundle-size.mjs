@@ -1,25 +1,12 @@
 // npm run size: the web export's JavaScript and fonts, raw and gzip, in bytes.
 // Run `npm run export:web` first.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, relative } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { extname, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const dist = new URL('../dist/', import.meta.url).pathname;
+import { dist, exportFiles } from './exportFiles.mjs';
 
-function filesUnder(dir) {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? filesUnder(path) : [path];
-  });
-}
-
-let files;
-try {
-  files = filesUnder(dist);
-} catch {
-  console.error('No web export in dist/: run `npm run export:web` first.');
-  process.exit(1);
-}
+const files = exportFiles();
 
 const groups = { JavaScript: ['.js'], Fonts: ['.ttf', '.woff', '.woff2', '.otf'] };
 for (const [group, extensions] of Object.entries(groups)) {

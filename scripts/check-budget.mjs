@@ -1,8 +1,10 @@
 // npm test's size budget, on figures that do not depend on the machine: the first-load JavaScript of
 // the web export (gzip) and the font files it ships. Run after the export is built into dist/.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import { dist, exportFiles } from './exportFiles.mjs';
 
 // Lower this when trimming brings the figure down; it must never go up to make room.
 const firstLoadGzipBudget = 270 * 1024;
@@ -13,20 +15,7 @@ const robotoFontBudget = 48 * 1024;
 // The Roboto weights the app's text uses (src/app/theme/fonts.ts), and nothing else.
 const robotoWeights = ['400Regular', '500Medium', '600SemiBold', '700Bold', '900Black'];
 
-const dist = new URL('../dist/', import.meta.url).pathname;
-const filesUnder = (dir) =>
-  readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? filesUnder(path) : [path];
-  });
-
-let files;
-try {
-  files = filesUnder(dist);
-} catch {
-  console.error('No web export in dist/: run `npm run export:web` first.');
-  process.exit(1);
-}
+const files = exportFiles();
 
 const failures = [];
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
