@@ -212,72 +212,31 @@ try {
 const median = (values) => percentile(values, 50);
 const worst = (values) => Math.max(...values);
 const ms = (value) => `${value.toFixed(1)} ms`;
-const row = (label, values, format) =>
-  console.log(
-    `${label.padEnd(44)} median ${format(median(values)).padStart(10)}   worst ${format(worst(values)).padStart(10)}`,
-  );
 const bytes = (value) => `${Math.round(value)} B`;
+const fromApp = (read) => results.map(read);
+const fromLargeTable = (read) => largeResults.map(read);
+
+// Each figure: its label, its value in every run, and how it prints.
+const figures = [
+  ['first-load JavaScript, raw', fromApp((r) => r.bytes.js), bytes],
+  ['first-load JavaScript, gzip', fromApp((r) => r.bytes.jsGzip), bytes],
+  ['fonts and icons of the first screen', fromApp((r) => r.bytes.fonts), bytes],
+  ['navigation to shell interactive', fromApp((r) => r.interactive), ms],
+  ['keystroke to paint, 6 courses, p50', fromApp((r) => percentile(r.keystrokes, 50)), ms],
+  ['keystroke to paint, 6 courses, p95', fromApp((r) => percentile(r.keystrokes, 95)), ms],
+  ['keystroke to paint, 10,000 courses, p50', fromLargeTable((k) => percentile(k, 50)), ms],
+  ['keystroke to paint, 10,000 courses, p95', fromLargeTable((k) => percentile(k, 95)), ms],
+  ['theme switch to paint', fromApp((r) => r.themeSwitch), ms],
+  ['tab switch to paint, first visit', fromApp((r) => r.tabSwitch), ms],
+  ['tab switch to paint, page drawn before', fromApp((r) => r.tabReturn), ms],
+  ['longest main-thread task in a walk', fromApp((r) => r.longestTask), ms],
+];
 
 console.log(
   `Quillory web build, Chromium ${phone.viewport.width}x${phone.viewport.height}, CPU slowed 4x, ${runs} runs, ${cpus().length} cores`,
 );
-row(
-  'first-load JavaScript, raw',
-  results.map((r) => r.bytes.js),
-  bytes,
-);
-row(
-  'first-load JavaScript, gzip',
-  results.map((r) => r.bytes.jsGzip),
-  bytes,
-);
-row(
-  'fonts and icons of the first screen',
-  results.map((r) => r.bytes.fonts),
-  bytes,
-);
-row(
-  'navigation to shell interactive',
-  results.map((r) => r.interactive),
-  ms,
-);
-row(
-  'keystroke to paint, 6 courses, p50',
-  results.map((r) => percentile(r.keystrokes, 50)),
-  ms,
-);
-row(
-  'keystroke to paint, 6 courses, p95',
-  results.map((r) => percentile(r.keystrokes, 95)),
-  ms,
-);
-row(
-  'keystroke to paint, 10,000 courses, p50',
-  largeResults.map((k) => percentile(k, 50)),
-  ms,
-);
-row(
-  'keystroke to paint, 10,000 courses, p95',
-  largeResults.map((k) => percentile(k, 95)),
-  ms,
-);
-row(
-  'theme switch to paint',
-  results.map((r) => r.themeSwitch),
-  ms,
-);
-row(
-  'tab switch to paint, first visit',
-  results.map((r) => r.tabSwitch),
-  ms,
-);
-row(
-  'tab switch to paint, page drawn before',
-  results.map((r) => r.tabReturn),
-  ms,
-);
-row(
-  'longest main-thread task in a walk',
-  results.map((r) => r.longestTask),
-  ms,
-);
+for (const [label, values, format] of figures) {
+  console.log(
+    `${label.padEnd(44)} median ${format(median(values)).padStart(10)}   worst ${format(worst(values)).padStart(10)}`,
+  );
+}

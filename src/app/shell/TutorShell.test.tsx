@@ -5,7 +5,7 @@ import { renderApp } from '../testing/renderApp';
 import type { ShellActions } from './ShellActions';
 
 const tab = (name: string) => screen.getByRole('tab', { name });
-// The tab pages a user can see; the hidden ones stay mounted but are not on screen.
+// The tab pages a user can see; every tab keeps its page's place, hidden, drawn or not yet drawn.
 const shownPage = () => [0, 1, 2, 3, 4].filter((index) => screen.queryByTestId(`tab-page-${index}`) !== null);
 const mountedPages = () => screen.getAllByTestId(/^tab-page-/, { includeHiddenElements: true });
 
