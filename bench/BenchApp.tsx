@@ -1,8 +1,8 @@
 import { useFonts } from 'expo-font';
 
-import { appFonts } from '../src/app/appFonts';
-import { AppProviders } from '../src/app/AppProviders';
-import { theme } from '../src/app/theme/theme';
+import { appFonts } from '../src/root/appFonts';
+import { AppProviders } from '../src/root/AppProviders';
+import { theme } from '../src/theme/theme';
 import type { Course } from '../src/catalogue';
 import { courses } from '../src/catalogue';
 import { CoursesPage } from '../src/pages/CoursesPage';

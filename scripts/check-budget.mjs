@@ -12,7 +12,7 @@ const firstLoadGzipBudget = 270 * 1024;
 const iconFontBudget = 16 * 1024;
 // Each Roboto weight is cut to Latin (npm run roboto); a full weight is 160 KB.
 const robotoFontBudget = 48 * 1024;
-// The Roboto weights the app's text uses (src/app/theme/fonts.ts), and nothing else.
+// The Roboto weights the app's text uses (src/theme/fonts.ts), and nothing else.
 const robotoWeights = ['400Regular', '500Medium', '600SemiBold', '700Bold', '900Black'];
 
 const files = exportFiles();

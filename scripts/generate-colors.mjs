@@ -1,4 +1,4 @@
-// Writes src/app/theme/generatedColors.ts: the Material 3 tonal-spot scheme seeded from brandGreen,
+// Writes src/theme/generatedColors.ts: the Material 3 tonal-spot scheme seeded from brandGreen,
 // light and dark, and the lighter tones the dark theme lifts its accents to. Generating them at every
 // launch cost about 100 ms of a slow phone's start for colours that never change, so they are
 // generated here, once; a test regenerates them with the same library and fails if they drift.
@@ -44,7 +44,7 @@ const roles = [
 ];
 
 // The palette is the source of the seeds, read from its file so the two cannot disagree.
-const paletteFile = new URL('../src/app/theme/palette.ts', import.meta.url);
+const paletteFile = new URL('../src/theme/palette.ts', import.meta.url);
 const palette = readFileSync(paletteFile, 'utf8');
 const paletteColor = (name) => {
   const found = palette.match(new RegExp(`export const ${name} = '(#[0-9A-Fa-f]{6})'`));
@@ -79,4 +79,4 @@ export const generatedSchemes = ${JSON.stringify({ light: scheme(false), dark: s
 // brandViolet at tone 80, mutedText at 75 and brandGreen at 80.
 export const darkAccents = ${JSON.stringify(darkAccents, null, 2)} as const;
 `;
-writeFileSync(new URL('../src/app/theme/generatedColors.ts', import.meta.url), body);
+writeFileSync(new URL('../src/theme/generatedColors.ts', import.meta.url), body);

@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { fontOfWeight } from '../app/theme/fonts';
-import { adPanelEnd, adPanelStart, brandGold, inkColor, white, withOpacity } from '../app/theme/palette';
+import { fontOfWeight } from '../theme/fonts';
+import { adPanelEnd, adPanelStart, brandGold, inkColor, white, withOpacity } from '../theme/palette';
 import { buttonHitSlop } from './touchTarget';
 
 // The home page's promotion. "Book Demo" looks and reacts like any enabled button but leads nowhere yet.

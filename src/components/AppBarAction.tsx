@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Appbar, Portal, Text } from 'react-native-paper';
 
-import { useAppTheme } from '../app/theme/theme';
+import { useAppTheme } from '../theme/theme';
 import { Icon, type IconName } from './Icon';
 
 type AppBarActionProps = {

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { contrastRatio } from '../app/theme/contrast';
-import { white } from '../app/theme/palette';
+import { contrastRatio } from '../theme/contrast';
+import { white } from '../theme/palette';
 import { initialsOf, tutors } from '../catalogue';
 import { AvatarBlock } from './AvatarBlock';
 import { lookOf, renderInTheme, surfaceBehind } from './testing';

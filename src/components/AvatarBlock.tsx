@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { fontOfWeight } from '../app/theme/fonts';
-import { textOnColor } from '../app/theme/contrast';
+import { fontOfWeight } from '../theme/fonts';
+import { textOnColor } from '../theme/contrast';
 import { initialsOf } from '../catalogue';
 
 type AvatarBlockProps = {

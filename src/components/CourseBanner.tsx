@@ -2,9 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { fontOfWeight } from '../app/theme/fonts';
-import { textOnColor } from '../app/theme/contrast';
-import { white, withOpacity } from '../app/theme/palette';
+import { fontOfWeight } from '../theme/fonts';
+import { textOnColor } from '../theme/contrast';
+import { white, withOpacity } from '../theme/palette';
 import type { Course } from '../catalogue';
 import { Icon } from './Icon';
 

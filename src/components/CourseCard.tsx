@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { fontOfWeight } from '../app/theme/fonts';
-import { useAppTheme } from '../app/theme/theme';
+import { fontOfWeight } from '../theme/fonts';
+import { useAppTheme } from '../theme/theme';
 import { type Course, courseMetaLine, dollarText } from '../catalogue';
 import { CardSurface } from './CardSurface';
 import { CourseBanner } from './CourseBanner';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '../app/theme/theme';
+import { useAppTheme } from '../theme/theme';
 import { AppBarAction } from './AppBarAction';
 
 type DetailScaffoldProps = {

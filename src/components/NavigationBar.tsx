@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useAppTheme } from '../app/theme/theme';
+import { useAppTheme } from '../theme/theme';
 import { Icon, type IconGlyph } from './Icon';
 
 export type Destination = Readonly<{

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { brandGold } from '../app/theme/palette';
+import { brandGold } from '../theme/palette';
 import type { StarKind } from '../catalogue';
 import type { IconName } from './iconGlyphs';
 import { RatingLine } from './RatingLine';

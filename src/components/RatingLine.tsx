@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { fontOfWeight } from '../app/theme/fonts';
-import { brandGold } from '../app/theme/palette';
+import { fontOfWeight } from '../theme/fonts';
+import { brandGold } from '../theme/palette';
 import { ratingText, type StarKind, starKinds } from '../catalogue';
 import { Icon, type IconName } from './Icon';
 

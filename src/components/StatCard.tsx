@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { fontOfWeight } from '../app/theme/fonts';
-import { useAppTheme } from '../app/theme/theme';
+import { fontOfWeight } from '../theme/fonts';
+import { useAppTheme } from '../theme/theme';
 import { CardSurface } from './CardSurface';
 import { Icon, type IconName } from './Icon';
 

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { brandViolet } from '../app/theme/palette';
-import { type Brightness, theme } from '../app/theme/theme';
+import { brandViolet } from '../theme/palette';
+import { type Brightness, theme } from '../theme/theme';
 import { TextField } from './TextField';
 
 function renderField(brightness: Brightness, props: { label?: string; hint?: string }) {

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { white, withOpacity } from '../app/theme/palette';
-import { useAppTheme } from '../app/theme/theme';
+import { white, withOpacity } from '../theme/palette';
+import { useAppTheme } from '../theme/theme';
 import { Icon, type IconGlyph } from './Icon';
 
 type TextFieldProps = {

@@ -1,9 +1,9 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { contrastRatio } from '../app/theme/contrast';
-import { brandGreen, brandViolet, inkColor, mutedText, white } from '../app/theme/palette';
-import { type Brightness, theme } from '../app/theme/theme';
+import { contrastRatio } from '../theme/contrast';
+import { brandGreen, brandViolet, inkColor, mutedText, white } from '../theme/palette';
+import { type Brightness, theme } from '../theme/theme';
 import { blogs, courses, tutors } from '../catalogue';
 import { BlogCard } from './BlogCard';
 import { CourseBanner } from './CourseBanner';

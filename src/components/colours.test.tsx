@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import type { Brightness } from '../app/theme/theme';
+import type { Brightness } from '../theme/theme';
 import { blogs, courses, tutors } from '../catalogue';
 import { AdPanel } from './AdPanel';
 import { AvatarBlock } from './AvatarBlock';

@@ -2,20 +2,15 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
+import type { ReactTestInstance } from 'react-test-renderer';
 
-import * as palette from '../app/theme/palette';
-import { type Brightness, theme } from '../app/theme/theme';
+import * as palette from '../theme/palette';
+import { type Brightness, theme } from '../theme/theme';
 import { iconFontFamilies } from './Icon';
 import { type IconName, iconGlyphs } from './iconGlyphs';
 
-// react-test-renderer ships no types, so RNTL hands its elements out untyped; the tests read them
-// through this shape instead.
-export type Node = Readonly<{
-  type: unknown;
-  props: Readonly<Record<string, unknown>>;
-  children: readonly (Node | string)[];
-  parent: Node | null;
-}>;
+// An element of the rendered tree, as RNTL hands it out.
+export type Node = ReactTestInstance;
 
 // A text style also carries every view key, so one flattened shape serves texts and views.
 export type Look = TextStyle;

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { fontOfWeight } from '../app/theme/fonts';
-import { brandViolet, white } from '../app/theme/palette';
-import { useAppTheme } from '../app/theme/theme';
+import { fontOfWeight } from '../theme/fonts';
+import { brandViolet, white } from '../theme/palette';
+import { useAppTheme } from '../theme/theme';
 import { avatarTextOf, countText, dollarText } from '../catalogue';
 import { CardSurface } from '../components/CardSurface';
 import { Icon, type IconGlyph } from '../components/Icon';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { fontOfWeight } from '../app/theme/fonts';
-import { useAppTheme } from '../app/theme/theme';
+import { fontOfWeight } from '../theme/fonts';
+import { useAppTheme } from '../theme/theme';
 import { Icon } from '../components/Icon';
 import { buttonHitSlop } from '../components/touchTarget';
 

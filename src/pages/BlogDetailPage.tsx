@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { fontOfWeight } from '../app/theme/fonts';
-import { textOnColor } from '../app/theme/contrast';
-import { useAppTheme } from '../app/theme/theme';
+import { fontOfWeight } from '../theme/fonts';
+import { textOnColor } from '../theme/contrast';
+import { useAppTheme } from '../theme/theme';
 import type { BlogData } from '../catalogue';
 import { Icon } from '../components/Icon';
 

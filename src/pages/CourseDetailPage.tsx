@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Chip, Text } from 'react-native-paper';
 
-import { fontOfWeight } from '../app/theme/fonts';
+import { fontOfWeight } from '../theme/fonts';
 import type { Course } from '../catalogue';
 import { CardSurface } from '../components/CardSurface';
 import { CourseBanner } from '../components/CourseBanner';

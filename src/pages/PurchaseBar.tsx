@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fontOfWeight } from '../app/theme/fonts';
-import { brandGold, brandGreen, inkColor, white } from '../app/theme/palette';
-import { useAppTheme } from '../app/theme/theme';
+import { fontOfWeight } from '../theme/fonts';
+import { brandGold, brandGreen, inkColor, white } from '../theme/palette';
+import { useAppTheme } from '../theme/theme';
 import { type Course, fixedDecimals } from '../catalogue';
 import { Icon } from '../components/Icon';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { fontOfWeight } from '../app/theme/fonts';
-import { brandGold, brandGreen, inkColor, white, withOpacity } from '../app/theme/palette';
+import { fontOfWeight } from '../theme/fonts';
+import { brandGold, brandGreen, inkColor, white, withOpacity } from '../theme/palette';
 import { buttonHitSlop } from '../components/touchTarget';
 
 // Shown under the tutors whatever the search. Registering as a tutor happens on the website, so the

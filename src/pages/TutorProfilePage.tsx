@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { fontOfWeight } from '../app/theme/fonts';
+import { fontOfWeight } from '../theme/fonts';
 import { type Course, coursesOfTutor, countText, type TutorData } from '../catalogue';
 import { AvatarBlock } from '../components/AvatarBlock';
 import { CardSurface } from '../components/CardSurface';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { theme } from '../app/theme/theme';
+import { theme } from '../theme/theme';
 import { blogs, courses, tutors } from '../catalogue';
 import { BlogsPage } from './BlogsPage';
 import { CoursesPage } from './CoursesPage';

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, HelperText, Text } from 'react-native-paper';
 
-import { brandViolet } from '../app/theme/palette';
-import { useAppTheme } from '../app/theme/theme';
+import { brandViolet } from '../theme/palette';
+import { useAppTheme } from '../theme/theme';
 import { clusterCount, type LimitedText, limitedEdit } from '../catalogue';
 import { TextField } from '../components/TextField';
 import { CourseInterestField } from './CourseInterestField';

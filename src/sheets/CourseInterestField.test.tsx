@@ -2,8 +2,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { StyleSheet, TextInput } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { contrastRatio } from '../app/theme/contrast';
-import { type Brightness, theme } from '../app/theme/theme';
+import { contrastRatio } from '../theme/contrast';
+import { type Brightness, theme } from '../theme/theme';
 import { courses } from '../catalogue';
 import { CourseInterestField } from './CourseInterestField';
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Menu, Text, TouchableRipple } from 'react-native-paper';
 
-import { useAppTheme } from '../app/theme/theme';
+import { useAppTheme } from '../theme/theme';
 import { courses } from '../catalogue';
 import { Icon } from '../components/Icon';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { fontOfWeight } from '../app/theme/fonts';
-import { brandGreen, withOpacity } from '../app/theme/palette';
-import { useAppTheme } from '../app/theme/theme';
+import { fontOfWeight } from '../theme/fonts';
+import { brandGreen, withOpacity } from '../theme/palette';
+import { useAppTheme } from '../theme/theme';
 import { balanceText, type Course, type PaymentMethod, paymentMethods } from '../catalogue';
 import { CardSurface } from '../components/CardSurface';
 import { Icon, type IconName } from '../components/Icon';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { appleMark, facebookBlue, googleRed } from '../app/theme/palette';
+import { appleMark, facebookBlue, googleRed } from '../theme/palette';
 import { SocialLoginButton } from '../components/SocialLoginButton';
 
 // The outside sign-in providers are shown but not offered: the tiles have no action.

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { fontOfWeight } from '../app/theme/fonts';
+import { fontOfWeight } from '../theme/fonts';
 
 type SheetTitleProps = { children: string };
 

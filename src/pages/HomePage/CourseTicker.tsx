@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { fontOfWeight } from '../../app/theme/fonts';
-import { white, withOpacity } from '../../app/theme/palette';
+import { fontOfWeight } from '../../theme/fonts';
+import { white, withOpacity } from '../../theme/palette';
 import { courses } from '../../catalogue';
 import { Icon } from '../../components/Icon';
 

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { fontOfWeight } from '../../app/theme/fonts';
-import { brandGold, brandGreen, heroStart, inkColor, white, withOpacity } from '../../app/theme/palette';
+import { fontOfWeight } from '../../theme/fonts';
+import { brandGold, brandGreen, heroStart, inkColor, white, withOpacity } from '../../theme/palette';
 import { Icon } from '../../components/Icon';
 import { TextField } from '../../components/TextField';
 import { CourseTicker } from './CourseTicker';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { theme } from '../../app/theme/theme';
+import { theme } from '../../theme/theme';
 import { blogs, courses, tutors } from '../../catalogue';
 import { HomePage } from './HomePage';
 

@@ -1,5 +1,0 @@
-import { registerRootComponent } from 'expo';
-
-import { QuilloryApp } from './src/app/QuilloryApp';
-
-registerRootComponent(QuilloryApp);

@@ -1,0 +1,80 @@
+// Serves a web export as a static host does: /courses is courses.html, / is index.html, a file is
+// itself, and any other address gets the not-found page with status 404. Text goes out gzipped to a
+// client that accepts it, as from a real host, so timings and sizes are those a phone would see.
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.webmanifest': 'application/manifest+json',
+};
+const compressed = new Set(['.html', '.js', '.css', '.json', '.ttf', '.svg', '.webmanifest']);
+
+function isFile(file) {
+  return existsSync(file) && statSync(file).isFile();
+}
+
+// The file an address names inside the export, or undefined when it names none.
+export function fileOf(base, pathname) {
+  let path;
+  try {
+    path = decodeURIComponent(pathname);
+  } catch {
+    return undefined;
+  }
+  const asked = normalize(join(base, path));
+  if (asked !== base && !asked.startsWith(base + sep)) return undefined;
+  for (const candidate of [asked, `${asked}.html`, join(asked, 'index.html')]) {
+    if (isFile(candidate)) return candidate;
+  }
+  return undefined;
+}
+
+export async function serveExport(dir, { port = 0 } = {}) {
+  const base = resolve(dir);
+  const cache = new Map();
+  const bodyOf = (file, gzip) => {
+    const key = `${file}:${gzip}`;
+    if (!cache.has(key)) {
+      const raw = readFileSync(file);
+      cache.set(key, gzip ? gzipSync(raw) : raw);
+    }
+    return cache.get(key);
+  };
+  const server = createServer((request, response) => {
+    const { pathname } = new URL(request.url ?? '/', 'http://localhost');
+    const found = fileOf(base, pathname);
+    const file = found ?? join(base, '+not-found.html');
+    const type = extname(file);
+    const gzip = compressed.has(type) && /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
+    const headers = {
+      'content-type': types[type] ?? 'application/octet-stream',
+      'cache-control': 'no-cache',
+      vary: 'accept-encoding',
+    };
+    if (gzip) headers['content-encoding'] = 'gzip';
+    const body = bodyOf(file, gzip);
+    response.writeHead(found ? 200 : 404, { ...headers, 'content-length': body.length });
+    response.end(request.method === 'HEAD' ? undefined : body);
+  });
+  await new Promise((done) => server.listen(port, '127.0.0.1', done));
+  const address = /** @type {import('node:net').AddressInfo} */ (server.address());
+  return {
+    url: `http://127.0.0.1:${address.port}/`,
+    close: () =>
+      new Promise((done) => {
+        server.closeAllConnections?.();
+        server.close(done);
+      }),
+  };
+}

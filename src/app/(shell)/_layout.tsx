@@ -1,0 +1,5 @@
+import { ShellTabs } from '../../shell/ShellTabs';
+
+export default function ShellLayout() {
+  return <ShellTabs />;
+}

@@ -1,0 +1,5 @@
+import { AccountTab } from '../../shell/AccountTab';
+
+export default function AccountRoute() {
+  return <AccountTab />;
+}

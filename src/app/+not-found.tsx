@@ -1,0 +1,5 @@
+import { UnknownAddress } from '../shell/UnknownAddress';
+
+export default function NotFoundRoute() {
+  return <UnknownAddress />;
+}

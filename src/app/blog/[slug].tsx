@@ -1,0 +1,14 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { blogSlug, blogs } from '../../catalogue';
+import { BlogDetailRoute } from '../../shell/DetailRoutes';
+
+// Every record's page is exported, at an address made from its title.
+export function generateStaticParams() {
+  return blogs.map((record) => ({ slug: blogSlug(record) }));
+}
+
+export default function BlogDetailPage() {
+  const { slug } = useLocalSearchParams<{ slug: string }>();
+  return <BlogDetailRoute slug={slug} />;
+}

@@ -1,0 +1,14 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { courseSlug, courses } from '../../catalogue';
+import { CourseDetailRoute } from '../../shell/DetailRoutes';
+
+// Every record's page is exported, at an address made from its title.
+export function generateStaticParams() {
+  return courses.map((record) => ({ slug: courseSlug(record) }));
+}
+
+export default function CoursePage() {
+  const { slug } = useLocalSearchParams<{ slug: string }>();
+  return <CourseDetailRoute slug={slug} />;
+}

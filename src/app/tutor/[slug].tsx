@@ -1,0 +1,14 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { tutorSlug, tutors } from '../../catalogue';
+import { TutorProfileRoute } from '../../shell/DetailRoutes';
+
+// Every record's page is exported, at an address made from its name.
+export function generateStaticParams() {
+  return tutors.map((record) => ({ slug: tutorSlug(record) }));
+}
+
+export default function TutorProfilePage() {
+  const { slug } = useLocalSearchParams<{ slug: string }>();
+  return <TutorProfileRoute slug={slug} />;
+}

@@ -1,0 +1,66 @@
+import { StatusBar } from 'expo-status-bar';
+import { DarkTheme, DefaultTheme, ThemeProvider } from 'expo-router';
+import { type ComponentProps, type ReactNode, useMemo, useState } from 'react';
+
+import type { SessionStore } from '../session/sessionStore';
+import { ThemeModeContext } from '../theme/ThemeMode';
+import { type AppTheme, type Brightness, theme } from '../theme/theme';
+import { AppProviders } from './AppProviders';
+import { useAppFonts } from './useAppFonts';
+
+type NavigationTheme = ComponentProps<typeof ThemeProvider>['value'];
+
+function navigationTheme(app: AppTheme): NavigationTheme {
+  const base = app.dark ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary: app.colors.primary,
+      background: app.app.pageBackground,
+      card: app.app.appBarBackground,
+      text: app.app.appBarForeground,
+      border: app.app.card.borderColor,
+    },
+  };
+}
+
+// Each theme is built the first time it is shown and kept: the app opens light, so the dark scheme
+// is only generated once someone asks for it.
+const builtThemes = new Map<Brightness, AppTheme>();
+function themeFor(brightness: Brightness): AppTheme {
+  let built = builtThemes.get(brightness);
+  if (!built) {
+    built = theme(brightness);
+    builtThemes.set(brightness, built);
+  }
+  return built;
+}
+
+type QuilloryAppProps = {
+  children: ReactNode;
+  // Tests start from a session of their own; the app starts from the initial one.
+  sessionStore?: SessionStore;
+};
+
+// The root: owns the dark-mode flag, which starts light at every launch whatever the device prefers,
+// and every app-wide service. Its children are the router's pages.
+export function QuilloryApp({ sessionStore, children }: QuilloryAppProps) {
+  const [isDark, setIsDark] = useState(false);
+  const [areFontsLoaded, fontError] = useAppFonts();
+  const current = themeFor(isDark ? 'dark' : 'light');
+  const navTheme = useMemo(() => navigationTheme(current), [current]);
+  const themeMode = useMemo(() => ({ isDark, onThemeChanged: setIsDark }), [isDark]);
+
+  // On Android nothing is drawn until Roboto and the icon fonts are in, so no frame shows a fallback
+  // font; on the web the page's stylesheet declares them and the text never waits.
+  if (!areFontsLoaded && !fontError) return null;
+  return (
+    <ThemeModeContext.Provider value={themeMode}>
+      <AppProviders theme={current} sessionStore={sessionStore}>
+        <StatusBar style={isDark ? 'light' : 'dark'} />
+        <ThemeProvider value={navTheme}>{children}</ThemeProvider>
+      </AppProviders>
+    </ThemeModeContext.Provider>
+  );
+}

@@ -1,0 +1,10 @@
+import { iconFontFamilies } from '../components/Icon';
+import { fontAssets } from '../theme/fonts';
+
+// Every font the app draws with: the Roboto weights in use and the two icon fonts, cut down to the
+// glyphs the app draws (npm run icons).
+export const appFonts = {
+  ...fontAssets,
+  [iconFontFamilies.round]: require('../../assets/fonts/MaterialIconsRound.ttf'),
+  [iconFontFamilies.outlined]: require('../../assets/fonts/MaterialIconsOutlined.ttf'),
+};

@@ -1,0 +1,90 @@
+import type { Course, PaymentMethod } from '../catalogue';
+
+// The five destinations of the navigation bar, in order.
+export type TabIndex = 0 | 1 | 2 | 3 | 4;
+export const accountTab: TabIndex = 4;
+
+export type Session = Readonly<{
+  selectedIndex: TabIndex;
+  isLoggedIn: boolean;
+  studentName: string;
+  // Titles of the purchased courses, in the order they were first bought, each once.
+  purchasedCourses: readonly string[];
+  // US dollars.
+  walletBalance: number;
+}>;
+
+export const defaultStudentName = 'Student';
+export const topUpAmount = 100;
+
+export const initialSession: Session = Object.freeze({
+  selectedIndex: 0,
+  isLoggedIn: false,
+  studentName: defaultStudentName,
+  purchasedCourses: Object.freeze([]),
+  walletBalance: 125,
+});
+
+export type SessionEvent =
+  | Readonly<{ type: 'tabSelected'; index: TabIndex }>
+  | Readonly<{ type: 'signedIn' }>
+  | Readonly<{ type: 'registered'; fullName: string }>
+  | Readonly<{ type: 'coursePurchased'; course: Pick<Course, 'title' | 'price'>; method: PaymentMethod }>
+  | Readonly<{ type: 'fundsAdded' }>;
+
+export type PaymentVerdict = 'paid' | 'declined' | 'alreadyPurchased';
+
+export function isPurchased(session: Session, title: string): boolean {
+  return session.purchasedCourses.includes(title);
+}
+
+// A course is charged at most once, and the wallet never pays more than it holds.
+export function paymentVerdict(
+  session: Session,
+  course: Pick<Course, 'title' | 'price'>,
+  method: PaymentMethod,
+): PaymentVerdict {
+  if (isPurchased(session, course.title)) return 'alreadyPurchased';
+  if (method === 'Wallet' && !(course.price <= session.walletBalance)) return 'declined';
+  return 'paid';
+}
+
+// Characters that show nothing: white space, format marks such as zero-width spaces and direction
+// marks, control characters, and the Hangul fillers. A name is trimmed of them at both ends, so a
+// name of only these counts as blank instead of greeting the student with nothing.
+const invisibleEdges =
+  /^[\p{White_Space}\p{Cf}\p{Cc}\u115F\u1160\u3164\uFFA0]+|[\p{White_Space}\p{Cf}\p{Cc}\u115F\u1160\u3164\uFFA0]+$/gu;
+
+// The name a registration signs in with: trimmed and in capitals, or the default when blank.
+export function displayNameOf(fullName: string): string {
+  const trimmed = fullName.replace(invisibleEdges, '');
+  return trimmed === '' ? defaultStudentName : trimmed.toUpperCase();
+}
+
+export function sessionAfter(session: Session, event: SessionEvent): Session {
+  switch (event.type) {
+    case 'tabSelected':
+      return { ...session, selectedIndex: event.index };
+    case 'signedIn':
+      return { ...session, isLoggedIn: true, studentName: defaultStudentName, selectedIndex: accountTab };
+    case 'registered':
+      return {
+        ...session,
+        isLoggedIn: true,
+        studentName: displayNameOf(event.fullName),
+        selectedIndex: accountTab,
+      };
+    case 'coursePurchased': {
+      // A purchase that would not go through leaves the session exactly as it was.
+      if (paymentVerdict(session, event.course, event.method) !== 'paid') return session;
+      return {
+        ...session,
+        purchasedCourses: [...session.purchasedCourses, event.course.title],
+        walletBalance:
+          event.method === 'Wallet' ? session.walletBalance - event.course.price : session.walletBalance,
+      };
+    }
+    case 'fundsAdded':
+      return { ...session, walletBalance: session.walletBalance + topUpAmount };
+  }
+}

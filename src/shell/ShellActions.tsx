@@ -1,0 +1,172 @@
+import { router } from 'expo-router';
+import { createContext, type ReactNode, useContext, useMemo } from 'react';
+
+import { type BlogData, blogSlug, type Course, courseSlug, type PaymentMethod, type TutorData, tutorSlug } from '../catalogue';
+import { AuthSheet, authTexts } from '../sheets/AuthSheet';
+import { PaymentSheet } from '../sheets/PaymentSheet';
+import { SupportSheet } from '../sheets/SupportSheet';
+import { useMessenger } from '../services/Messenger';
+import type { OpenSheet } from '../services/sheetTypes';
+import { useOpenSheet } from '../services/SheetHost';
+import { accountTab, isPurchased, paymentVerdict, type TabIndex } from '../session/session';
+import type { SessionStore } from '../session/sessionStore';
+import { useSessionStore } from '../session/SessionProvider';
+import { prefillFields } from './prefill';
+
+// Everything a page may ask of the session. Actions read the session when they run, so one that
+// resumes after a wait never works from a stale copy.
+export type ShellActions = Readonly<{
+  selectTab: (index: TabIndex) => void;
+  openProfile: () => void;
+  openCourse: (course: Course) => void;
+  openTutor: (tutor: TutorData) => void;
+  openBlog: (blog: BlogData) => void;
+  // Settles once the sheet has closed, whichever way.
+  showLoginSheet: (message?: string) => Promise<void>;
+  showRegisterSheet: (prefill?: string) => Promise<void>;
+  // Settles once it has stopped at the sign-in step or opened the payment sheet.
+  startPurchase: (course: Course) => Promise<void>;
+  showSupportSheet: () => void;
+  addFunds: () => void;
+}>;
+
+type Services = Readonly<{
+  store: SessionStore;
+  showMessage: (text: string) => void;
+  openSheet: OpenSheet;
+}>;
+
+export function createShellActions({ store, showMessage, openSheet }: Services): ShellActions {
+  const showLoginSheet = async (message?: string) => {
+    await openSheet<void>(
+      ({ close }) => (
+        <AuthSheet
+          mode="signIn"
+          subtitle={message ?? authTexts.signIn.subtitle}
+          onSubmit={() => {
+            // Signed in before the sheet closes, so a waiting purchase resumes signed in.
+            store.apply({ type: 'signedIn' });
+            close();
+          }}
+          onSwitch={() => {
+            close();
+            void showRegisterSheet();
+          }}
+        />
+      ),
+      { title: authTexts.signIn.title, isScrollControlled: true },
+    );
+  };
+
+  const showRegisterSheet = async (prefill = '') => {
+    const { email, mobile } = prefillFields(prefill);
+    await openSheet<void>(
+      ({ close }) => (
+        <AuthSheet
+          mode="register"
+          subtitle={authTexts.register.subtitle}
+          initialEmail={email}
+          initialMobile={mobile}
+          onSubmit={(fullName) => {
+            store.apply({ type: 'registered', fullName });
+            close();
+          }}
+          onSwitch={() => {
+            close();
+            void showLoginSheet();
+          }}
+        />
+      ),
+      { title: authTexts.register.title, isScrollControlled: true },
+    );
+  };
+
+  const pay = (course: Course, method: PaymentMethod, close: () => void) => {
+    const verdict = paymentVerdict(store.getSession(), course, method);
+    if (verdict === 'declined') {
+      // The sheet stays open so that another method can be chosen.
+      showMessage(`Not enough wallet balance for ${course.title}. Add funds or choose another method.`);
+      return;
+    }
+    close();
+    if (verdict === 'alreadyPurchased') {
+      showMessage(`${course.title} is already purchased.`);
+      return;
+    }
+    store.apply({ type: 'coursePurchased', course, method });
+    showMessage(`${course.title} purchased with ${method}. Tutor wallet credited 50%.`);
+  };
+
+  const startPurchase = async (course: Course) => {
+    if (isPurchased(store.getSession(), course.title)) {
+      showMessage(`${course.title} is already purchased.`);
+      return;
+    }
+    if (!store.getSession().isLoggedIn) {
+      await showLoginSheet(`Login or register before purchasing ${course.title}.`);
+      if (!store.getSession().isLoggedIn) return;
+    }
+    const { walletBalance } = store.getSession();
+    void openSheet<void>(
+      ({ close }) => (
+        <PaymentSheet
+          course={course}
+          walletBalance={walletBalance}
+          onChoose={(method) => pay(course, method, close)}
+        />
+      ),
+      { title: 'Choose payment' },
+    );
+  };
+
+  return {
+    selectTab: (index) => store.apply({ type: 'tabSelected', index }),
+    openProfile: () => store.apply({ type: 'tabSelected', index: accountTab }),
+    openCourse: (course) => router.push(`/course/${courseSlug(course)}`),
+    openTutor: (tutor) => router.push(`/tutor/${tutorSlug(tutor)}`),
+    openBlog: (blog) => router.push(`/blog/${blogSlug(blog)}`),
+    showLoginSheet,
+    showRegisterSheet,
+    startPurchase,
+    showSupportSheet: () => {
+      const { isLoggedIn, studentName } = store.getSession();
+      void openSheet<void>(
+        ({ close }) => (
+          <SupportSheet
+            initialName={isLoggedIn ? studentName : 'Visitor'}
+            onSend={() => {
+              close();
+              showMessage('Support message sent. Bot answer: course purchases open a secure checkout flow.');
+            }}
+          />
+        ),
+        { title: 'Customer support' },
+      );
+    },
+    addFunds: () => {
+      store.apply({ type: 'fundsAdded' });
+      showMessage('Wallet topped up by $100.');
+    },
+  };
+}
+
+const ShellActionsContext = createContext<ShellActions | null>(null);
+
+type ShellActionsProviderProps = { children: ReactNode };
+
+export function ShellActionsProvider({ children }: ShellActionsProviderProps) {
+  const store = useSessionStore();
+  const { showMessage } = useMessenger();
+  const openSheet = useOpenSheet();
+  const actions = useMemo(
+    () => createShellActions({ store, showMessage, openSheet }),
+    [store, showMessage, openSheet],
+  );
+  return <ShellActionsContext.Provider value={actions}>{children}</ShellActionsContext.Provider>;
+}
+
+export function useShellActions(): ShellActions {
+  const actions = useContext(ShellActionsContext);
+  if (!actions) throw new Error('useShellActions must be used inside ShellActionsProvider');
+  return actions;
+}

@@ -1,0 +1,105 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { blogs, courses, tutors } from '../catalogue';
+import { renderApp } from '../root/testing/renderApp';
+import type { ShellActions } from './ShellActions';
+
+const tab = (name: string) => screen.getByRole('tab', { name });
+// The tab pages a user can see; every tab keeps its page's place, hidden, drawn or not yet drawn.
+const shownPage = () => [0, 1, 2, 3, 4].filter((index) => screen.queryByTestId(`tab-page-${index}`) !== null);
+const mountedPages = () => screen.getAllByTestId(/^tab-page-/, { includeHiddenElements: true });
+
+describe('the shell', () => {
+  it('starts on Home, signed out, with the five tabs and the chat button', async () => {
+    await renderApp();
+    expect(tab('Home')).toBeSelected();
+    expect(shownPage()).toEqual([0]);
+    expect(screen.getByRole('button', { name: 'Chat' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Dark mode' })).toBeOnTheScreen();
+  });
+
+  it('shows only the tapped tab, and the same tab when it is tapped again', async () => {
+    await renderApp();
+    fireEvent.press(tab('Tutors'));
+    expect(tab('Tutors')).toBeSelected();
+    expect(tab('Home')).not.toBeSelected();
+    expect(shownPage()).toEqual([2]);
+    expect(mountedPages()).toHaveLength(5);
+    fireEvent.press(tab('Tutors'));
+    expect(shownPage()).toEqual([2]);
+  });
+
+  it('draws a tab page when it is first shown and keeps it, with its search text, after leaving it', async () => {
+    await renderApp();
+    const tutorsSearch = () => screen.queryByLabelText('Search Tutor...', { includeHiddenElements: true });
+    expect(tutorsSearch()).toBeNull();
+    fireEvent.press(tab('Tutors'));
+    fireEvent.changeText(tutorsSearch()!, 'cloud');
+    fireEvent.press(tab('Home'));
+    expect(shownPage()).toEqual([0]);
+    expect(tutorsSearch()).toHaveProp('value', 'cloud');
+    fireEvent.press(tab('Tutors'));
+    expect(tutorsSearch()).toHaveProp('value', 'cloud');
+  });
+
+  it('switches the theme and back without leaving the tab', async () => {
+    await renderApp();
+    fireEvent.press(tab('Blogs'));
+    const heading = () => screen.getByRole('heading', { name: 'Quillory' });
+    const colorOf = () => [heading().props.style].flat(3).reduce((color, part) => part?.color ?? color, '');
+    const lightColor = colorOf();
+    fireEvent.press(screen.getByRole('button', { name: 'Dark mode' }));
+    expect(colorOf()).toBe('#FFFFFF');
+    expect(tab('Blogs')).toBeSelected();
+    fireEvent.press(screen.getByRole('button', { name: 'Dark mode' }));
+    expect(colorOf()).toBe(lightColor);
+    expect(tab('Blogs')).toBeSelected();
+  });
+
+  it('offers Profile once signed in, which shows the Account tab from any tab', async () => {
+    const { store } = await renderApp({ isLoggedIn: true, selectedIndex: 1 });
+    expect(screen.queryByRole('button', { name: 'Login' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Profile' }));
+    expect(tab('Account')).toBeSelected();
+    expect(store.getSession().selectedIndex).toBe(4);
+  });
+
+  it('follows the session when it changes elsewhere', async () => {
+    const { store } = await renderApp();
+    act(() => {
+      store.apply({ type: 'signedIn' });
+    });
+    expect(screen.getByRole('button', { name: 'Profile' })).toBeOnTheScreen();
+    expect(tab('Account')).toBeSelected();
+  });
+});
+
+describe('a detail page', () => {
+  it.each<[string, string, (actions: ShellActions) => void]>([
+    ['a course', 'Course Details', (actions) => actions.openCourse(courses[0]!)],
+    ['a tutor', 'Tutor Profile', (actions) => actions.openTutor(tutors[0]!)],
+    ['an article', 'Blog', (actions) => actions.openBlog(blogs[0]!)],
+  ])('for %s covers the whole shell and Back returns to it as it was', async (_, title, open) => {
+    const { actions } = await renderApp({ selectedIndex: 3 });
+    act(() => open(actions));
+    expect(await screen.findByRole('heading', { name: title })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Chat' })).toBeNull();
+    expect(screen.queryByRole('tablist')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByRole('button', { name: 'Chat' })).toBeOnTheScreen();
+    expect(tab('Blogs')).toBeSelected();
+    expect(screen.queryByRole('heading', { name: title })).toBeNull();
+  });
+});
+
+describe('a top-up', () => {
+  it('adds 100 in one change and says so', async () => {
+    const { actions, store } = await renderApp();
+    const changes = jest.fn();
+    store.subscribe(changes);
+    act(() => actions.addFunds());
+    expect(changes).toHaveBeenCalledTimes(1);
+    expect(store.getSession().walletBalance).toBe(225);
+    expect(screen.getByText('Wallet topped up by $100.')).toBeOnTheScreen();
+  });
+});

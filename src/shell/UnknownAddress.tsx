@@ -1,0 +1,26 @@
+import { useNavigation } from 'expo-router';
+import { blogOfSlug, courseOfSlug, tutorOfSlug } from '../catalogue';
+import { useEffect } from 'react';
+
+// An address that names no page or no record (typed by hand, or left from an older catalogue) draws
+// nothing over the shell beneath it, which shows Home; once the app runs it steps back to that shell.
+export function UnknownAddress() {
+  const navigation = useNavigation();
+  useEffect(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+  return null;
+}
+
+const recordOf = {
+  'course/[slug]': courseOfSlug,
+  'tutor/[slug]': tutorOfSlug,
+  'blog/[slug]': blogOfSlug,
+} as const;
+
+// Whether a detail page's address names no record; decided from the address alone, so the exported
+// page and the running app agree on it.
+export function isUnknownDetail(route: keyof typeof recordOf, params: object | undefined): boolean {
+  const slug = params && 'slug' in params && typeof params.slug === 'string' ? params.slug : undefined;
+  return recordOf[route](slug) === undefined;
+}

@@ -1,0 +1,20 @@
+import type { Destination } from '../components/NavigationBar';
+import type { TabIndex } from '../session/session';
+
+// The navigation bar's destinations, in the order of the tab pages.
+export const destinations: readonly Destination[] = [
+  { label: 'Home', icon: { name: 'home', variant: 'outlined' }, selectedIcon: { name: 'home' } },
+  { label: 'Courses', icon: { name: 'menu_book', variant: 'outlined' }, selectedIcon: { name: 'menu_book' } },
+  { label: 'Tutors', icon: { name: 'groups', variant: 'outlined' }, selectedIcon: { name: 'groups' } },
+  { label: 'Blogs', icon: { name: 'article', variant: 'outlined' }, selectedIcon: { name: 'article' } },
+  { label: 'Account', icon: { name: 'person_outline' }, selectedIcon: { name: 'person' } },
+];
+
+// The router's name of each tab page, in the same order: Home is at /, the others at /<name>.
+export const tabRoutes = ['index', 'courses', 'tutors', 'blogs', 'account'] as const;
+export type TabRoute = (typeof tabRoutes)[number];
+
+export function tabIndexOf(route: string): TabIndex {
+  const index = tabRoutes.indexOf(route as TabRoute);
+  return (index < 0 ? 0 : index) as TabIndex;
+}
