@@ -114,9 +114,10 @@ function readPage(subtitle) {
         .filter((each) => each.childElementCount === 0 && /^\d+\/\d+$/.test(text(each)))
         .map(text)
     : [];
-  // Markup typed into a field must stay text: none of these may ever exist in the app's page.
+  // Markup typed into a field must stay text: none of these may ever exist in the page body (the
+  // head holds the export's own hydration flag script).
   const injected = [
-    ...document.querySelectorAll('img[src="x"], svg, script:not([src]), iframe, object, embed'),
+    ...document.body.querySelectorAll('img[src="x"], svg, script:not([src]), iframe, object, embed'),
     ...[...document.querySelectorAll('*')].filter((each) =>
       each.getAttributeNames().some((name) => name.startsWith('on')),
     ),

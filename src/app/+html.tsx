@@ -14,11 +14,11 @@ export default function Root({ children }: { children: ReactNode }) {
           name="viewport"
           content="width=device-width, initial-scale=1, shrink-to-fit=no, interactive-widget=resizes-content"
         />
-        <title>Quillory</title>
         <meta name="theme-color" content="#14483E" />
         <link rel="manifest" href="/manifest.webmanifest" />
-        <link rel="icon" href="/favicon.png" />
         <link rel="apple-touch-icon" href="/icon-192.png" />
+        {/* The fonts' rules come from the page's own origin, as its policy requires. */}
+        <link rel="stylesheet" href="/fonts.css" />
         <ScrollViewStyleReset />
       </head>
       <body>{children}</body>

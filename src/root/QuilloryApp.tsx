@@ -6,6 +6,7 @@ import type { SessionStore } from '../session/sessionStore';
 import { ThemeModeContext } from '../theme/ThemeMode';
 import { type AppTheme, type Brightness, theme } from '../theme/theme';
 import { AppProviders } from './AppProviders';
+import './quietWebNotices';
 import { useAppFonts } from './useAppFonts';
 
 type NavigationTheme = ComponentProps<typeof ThemeProvider>['value'];

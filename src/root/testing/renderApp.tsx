@@ -1,27 +1,46 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+import requireContext from 'expo-router/build/testing-library/require-context-ponyfill';
 
-import { QuilloryApp } from '../QuilloryApp';
 import { type Session, initialSession } from '../../session/session';
 import { createSessionStore } from '../../session/sessionStore';
 import { type ShellActions, useShellActions } from '../../shell/ShellActions';
+import { tabRoutes } from '../../shell/tabs';
+import { RootStack, rootSettings } from '../RootStack';
 
 function ActionsProbe({ onActions }: { onActions: (actions: ShellActions) => void }) {
   onActions(useShellActions());
   return null;
 }
 
-// Renders the whole app, every provider included, from a given session; hands back the store and
-// the shell's actions, so a test can act as the pages do.
-export async function renderApp(start: Partial<Session> = {}) {
+// The app's own route files, as the bundler hands them to the router: every page file, not the HTML
+// template the export writes pages into.
+const appRoutes = requireContext(`${__dirname}/../../app`, true, /^(?!.*\+html)\.\/.*\.tsx$/);
+const routeModules = Object.fromEntries(
+  appRoutes.keys().map((key) => [key.replace(/^\.\//, '').replace(/\.tsx$/, ''), appRoutes(key) as object]),
+);
+
+const tabAddress = (index: number) => (index === 0 ? '/' : `/${tabRoutes[index]}`);
+
+// Renders the whole app through the router, from the app's own route files and a given session,
+// at the address of the session's tab unless another is given; hands back the store and the shell's
+// actions, so a test can act as the pages do.
+export async function renderApp(start: Partial<Session> = {}, address?: string) {
   const store = createSessionStore({ ...initialSession, ...start });
   let actions: ShellActions | undefined;
-  render(
-    <QuilloryApp sessionStore={store}>
+  const TestRoot = () => (
+    <RootStack sessionStore={store}>
       <ActionsProbe onActions={(given) => (actions = given)} />
-    </QuilloryApp>,
+    </RootStack>
+  );
+  const rendered = renderRouter(
+    { ...routeModules, _layout: { default: TestRoot, unstable_settings: rootSettings } },
+    { initialUrl: address ?? tabAddress(start.selectedIndex ?? 0) },
   );
   // The app bar's button; the signed-out Account page has a "Login" of its own.
-  await screen.findAllByRole('button', { name: start.isLoggedIn ? 'Profile' : 'Login' });
+  if (!address?.match(/^\/(course|tutor|blog)\//)) {
+    await screen.findAllByRole('button', { name: start.isLoggedIn ? 'Profile' : 'Login' });
+  }
   if (!actions) throw new Error('The shell actions were not provided');
-  return { store, actions };
+  return { store, actions, pathname: () => rendered.getPathname() };
 }

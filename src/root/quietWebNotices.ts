@@ -1,0 +1,2 @@
+// Android has the native animation driver, so it has nothing to quiet.
+export {};
