@@ -25,6 +25,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // The router takes each route and layout as its file's default export.
+    files: ['src/app/**/*.tsx'],
+    rules: { 'import/no-default-export': 'off' },
+  },
+  {
     files: ['e2e/**/*.mjs', 'scripts/**/*.mjs', 'bench/**/*.mjs'],
     languageOptions: {
       globals: { process: 'readonly', console: 'readonly', URL: 'readonly', Buffer: 'readonly' },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
+import { type KeyboardTypeOptions, TextInput as NativeTextInput, type TextInputProps } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { white, withOpacity } from '../theme/palette';
@@ -48,6 +48,16 @@ function decoration(glyph: IconGlyph) {
 // JavaScript after each keystroke. A field without a label has nothing to animate, so it gets none.
 const stillTheme = { animation: { scale: 0 } };
 
+// Paper shows a hint only from a moment after the field first appears (its label would otherwise
+// overlap it), so the exported page would draw the field empty and the hint pop in once the script
+// runs. A field without a label has no label to overlap, so its hint is drawn from the start.
+// Paper calls it as a function, so a new one each render keeps the same input.
+function withHintShown(hintColor: string) {
+  return function renderHintedInput(input: TextInputProps) {
+    return <NativeTextInput {...input} placeholderTextColor={hintColor} />;
+  };
+}
+
 // The app's text field: filled, with a 12-corner outline that turns brandViolet and 1.4 thick on
 // focus, and a label that floats above once the field has focus or text.
 export function TextField({
@@ -68,6 +78,7 @@ export function TextField({
   const { app, colors } = useAppTheme();
   const [isFocused, setIsFocused] = useState(false);
   const field = app.field;
+  const hintColor = isOnBrand ? withOpacity(white, 0.7) : colors.onSurfaceVariant;
   return (
     <TextInput
       mode="outlined"
@@ -90,13 +101,14 @@ export function TextField({
       outlineColor={field.enabledBorderColor}
       activeOutlineColor={field.focusedBorderColor}
       textColor={isOnBrand ? white : colors.onSurface}
-      placeholderTextColor={isOnBrand ? withOpacity(white, 0.7) : colors.onSurfaceVariant}
+      placeholderTextColor={hintColor}
       outlineStyle={{
         borderRadius: field.radius,
         borderWidth: isFocused ? field.focusedBorderWidth : field.borderWidth,
       }}
       style={{ backgroundColor: isOnBrand ? withOpacity(white, 0.12) : field.fill }}
       theme={label === undefined ? stillTheme : undefined}
+      render={label === undefined ? withHintShown(hintColor) : undefined}
       left={leading && decoration(leading)}
       right={trailing && decoration(trailing)}
     />

@@ -2,8 +2,10 @@
 // (a button press, the Chat button appearing) warns once that it falls back to JavaScript. That is
 // the expected behaviour in a browser, not a fault, and the warning would hide real ones in the
 // console, so this one message alone is dropped.
-const fallbackNotice = 'Animated: `useNativeDriver` is not supported because the native animated module is missing.';
+const fallbackNotice =
+  'Animated: `useNativeDriver` is not supported because the native animated module is missing.';
 
+/* eslint-disable no-console -- this module's one job is the console's warnings */
 const warn = console.warn.bind(console);
 console.warn = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].startsWith(fallbackNotice)) return;
