@@ -112,6 +112,10 @@ describe('student flows', () => {
         await payment.getByText(dataCourse.title, { exact: true }).isVisible(),
         'it names the course',
       );
+      // The sign-in chose the Account tab beneath the course page, which stays on top at its address.
+      assert.equal(new URL(page.url()).pathname, '/course/data-analyst-practical-course');
+      // The page beneath an open sheet is hidden from screen readers, so it is found by its text.
+      assert.ok(await page.getByText('Course Details', { exact: true }).isVisible(), 'the course page stays');
       assert.ok(await payment.getByText('Balance: $125.00', { exact: true }).isVisible(), 'wallet balance');
       await pay(page, 'Razorpay');
       await closedSheet(page, 'Choose payment');
@@ -124,6 +128,11 @@ describe('student flows', () => {
 
       await leaveDetailPage(page);
       await expectSelectedTab(page, 'Account');
+      assert.equal(
+        new URL(page.url()).pathname,
+        '/account',
+        'the shell shows the Account tab at its address',
+      );
       assert.deepEqual(await purchasedCourses(page), [dataCourse.title], 'the course is listed as purchased');
       await expectWallet(page, '$125');
       assert.equal(await statValue(account(page), 'Courses'), '1');

@@ -6,7 +6,7 @@ import type { SessionStore } from '../session/sessionStore';
 import { ThemeModeContext } from '../theme/ThemeMode';
 import { type AppTheme, type Brightness, theme } from '../theme/theme';
 import { AppProviders } from './AppProviders';
-import './quietWebNotices';
+import { quietWebNotices } from './quietWebNotices';
 import { useAppFonts } from './useAppFonts';
 
 type NavigationTheme = ComponentProps<typeof ThemeProvider>['value'];
@@ -25,6 +25,8 @@ function navigationTheme(app: AppTheme): NavigationTheme {
     },
   };
 }
+
+quietWebNotices();
 
 // Each theme is built the first time it is shown and kept: the app opens light, so the dark scheme
 // is only generated once someone asks for it.

@@ -1,2 +1,2 @@
 // Android has the native animation driver, so it has nothing to quiet.
-export {};
+export function quietWebNotices() {}
