@@ -8,7 +8,8 @@ import { chromium } from 'playwright-core';
 import { serveExport } from '../scripts/static-host.mjs';
 
 export const root = resolve(import.meta.dirname, '..');
-export const distDir = join(root, 'dist');
+// E2E_DIST points the tests at another export, for a developer who keeps more than one build.
+export const distDir = process.env.E2E_DIST ? resolve(process.env.E2E_DIST) : join(root, 'dist');
 
 export const phone = {
   viewport: { width: 412, height: 915 },
@@ -51,8 +52,9 @@ export function findChromium() {
   );
 }
 
+// The same pipeline as `npm run export:web`, so the pages under test carry their policies.
 export function buildWebExport() {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  execFileSync('npm', ['run', '--silent', 'export:web'], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, CI: '1' },

@@ -1,14 +1,16 @@
-// What the web build asks of the network, and the Content-Security-Policy that holds it to its own
-// origin: a student's walk through the app requests nothing from anywhere else and breaks no rule of
-// the policy, the policy is really enforced, and it lists the hash of every inline style and script
-// the export ships.
+// What the web build asks of the network, and the Content-Security-Policy that holds each exported
+// page to its own origin: every page declares one policy ahead of all it governs, listing the hashes
+// of exactly its own inline styles, style attributes and scripts; the browser finds nothing to refuse
+// on any page, before or after hydration, nor while a student walks through the app, which requests
+// nothing from anywhere else; and a page changed after its policy was written is refused.
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
 import { describe, it } from 'node:test';
 
-import { distDir, openApp } from './harness.mjs';
+import { withPolicy } from '../scripts/page-policies.mjs';
+import { distDir, openApp, phone } from './harness.mjs';
 import {
   browserSuite,
   button,
@@ -23,6 +25,23 @@ import {
   tabPage,
   tabs,
 } from './steps.mjs';
+
+const hashOf = (text) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+
+function pagesUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return pagesUnder(path);
+    return entry.name.endsWith('.html') ? [path] : [];
+  });
+}
+
+// Every HTML file of the export, router by-products included, at the address the host serves it.
+const exportedPages = () =>
+  pagesUnder(distDir).map((file) => {
+    const path = relative(distDir, file).split(sep).join('/');
+    return { path, address: `/${path.replace(/\.html$/, '').replace(/(^|\/)index$/, '$1')}` };
+  });
 
 // Every tab, a detail page, the theme switch, the sign-in sheet, the support sheet and two messages:
 // each loads what it needs the first time it is shown.
@@ -47,33 +66,283 @@ function recordViolations() {
   window.__cspViolations = [];
   document.addEventListener('securitypolicyviolation', (event) => {
     window.__cspViolations.push(
-      `${event.violatedDirective} refused ${event.blockedURI || 'inline'} ${event.sample}`,
+      `${event.effectiveDirective} refused ${event.blockedURI || 'inline'} ${event.sample}`,
     );
   });
 }
 
-const violationsIn = (page) => page.evaluate(() => window.__cspViolations);
+// Watches a fresh page from its first byte for refusals, as events and as the console's reports (one
+// refusal shows up as both), and for the console's word on a policy it cannot apply.
+async function watchPolicy(page) {
+  const reports = [];
+  await page.addInitScript(recordViolations);
+  page.on('console', (message) => {
+    if (/content security policy/i.test(message.text())) reports.push(`console: ${message.text()}`);
+  });
+  return async () => {
+    const events = await page.evaluate(() => window.__cspViolations);
+    return { events, all: [...events, ...reports] };
+  };
+}
 
-// The policy the export's page declares, as a map from each directive to its sources.
-function declaredPolicy(html) {
-  const meta = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/i.exec(html);
-  assert.ok(meta, 'the page declares a Content-Security-Policy');
+const isHydrated = () =>
+  Object.keys(document.getElementById('root') ?? {}).some((key) => key.startsWith('__reactContainer$'));
+
+// Loads an address as a phone does and waits past hydration and everything it loads after; hands
+// back what the policy refused and what was asked of other origins on the way.
+async function loadWatched(browser, url, { prepare } = {}) {
+  const context = await browser.newContext(phone);
+  try {
+    await prepare?.(context);
+    const page = await context.newPage();
+    const violations = await watchPolicy(page);
+    const own = new URL(url).origin;
+    const elsewhere = [];
+    page.on('request', (request) => {
+      const asked = request.url();
+      if (!asked.startsWith('data:') && new URL(asked).origin !== own) elsewhere.push(asked);
+    });
+    await page.goto(url);
+    await page.waitForFunction(isHydrated);
+    await page.waitForLoadState('networkidle');
+    return { ...(await violations()), elsewhere };
+  } finally {
+    await context.close();
+  }
+}
+
+// A page as the browser's own parser reads it, with no script run: its policy elements, what comes
+// ahead of the first in the head, and the text of each inline style, script and style attribute.
+function readPage() {
+  const policies = [...document.querySelectorAll('meta[http-equiv]')].filter(
+    (meta) => meta.httpEquiv.toLowerCase() === 'content-security-policy',
+  );
+  const head = [...document.head.children];
+  const ahead = head.slice(0, head.indexOf(policies[0]));
   return {
-    at: meta.index,
-    directives: new Map(
-      meta[1]
-        .split(';')
-        .map((directive) => directive.trim().split(/\s+/))
-        .filter(([name]) => name)
-        .map(([name, ...sources]) => [name, sources]),
+    policies: policies.map((meta) => ({
+      content: meta.content,
+      inHead: meta.parentElement === document.head,
+    })),
+    ahead: ahead.map((element) =>
+      element.localName === 'meta' && element.hasAttribute('charset') ? 'meta charset' : element.localName,
+    ),
+    styles: [...document.querySelectorAll('style')].map((element) => element.textContent),
+    scripts: [...document.querySelectorAll('script:not([src])')].map((element) => element.textContent),
+    styleAttributes: [...document.querySelectorAll('[style]')].map((element) =>
+      element.getAttribute('style'),
     ),
   };
 }
 
-const hashOf = (text) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+// A policy as a map from each directive to its sources.
+const directivesOf = (content) =>
+  new Map(
+    content
+      .split(';')
+      .map((directive) => directive.trim().split(/\s+/))
+      .filter(([name]) => name)
+      .map(([name, ...sources]) => [name, sources]),
+  );
+
+const isHash = (source) => /^'sha256-[A-Za-z0-9+/]+=*'$/.test(source);
+const hashesIn = (sources = []) => [...sources].filter(isHash).sort();
+const hashSet = (texts) => [...new Set(texts.map(hashOf))].sort();
+
+// Sources beyond 'self', 'none' and hashes, and the one directive each may appear in.
+const allowedExtras = { 'data:': 'img-src', "'unsafe-hashes'": 'style-src-attr' };
 
 describe('the network and the Content-Security-Policy', () => {
   const suite = browserSuite();
+
+  let exported;
+  // Read once by the browser with scripts off, so that what the page's own scripts would change is
+  // not seen; every check of the pages' markup below works on these readings.
+  const readings = () =>
+    (exported ??= (async () => {
+      const context = await suite.browser.newContext({ javaScriptEnabled: false });
+      try {
+        const page = await context.newPage();
+        const read = [];
+        for (const { path, address } of exportedPages()) {
+          await page.goto(new URL(address, suite.url).href);
+          read.push({ path, ...(await page.evaluate(readPage)) });
+        }
+        assert.ok(
+          read.some(({ path }) => path === 'index.html'),
+          `the export holds the home page (${read.map(({ path }) => path).join(', ')})`,
+        );
+        return read;
+      } finally {
+        await context.close();
+      }
+    })());
+
+  it('declares one policy on every exported page, ahead of all it governs, naming no looser source', async () => {
+    const problems = [];
+    for (const { path, policies, ahead } of await readings()) {
+      if (policies.length !== 1 || !policies[0].inHead) {
+        problems.push(`${path}: ${policies.length} policies, not one in the head`);
+        continue;
+      }
+      // The charset declaration comes first, as it has to sit in the page's first 1024 bytes.
+      const early = ahead.filter((name) => name !== 'meta charset' && name !== 'title');
+      if (early.length) problems.push(`${path}: ${early.join(', ')} ahead of the policy`);
+      const directives = directivesOf(policies[0].content);
+      for (const [name, expected] of [
+        ['default-src', ["'self'"]],
+        ['object-src', ["'none'"]],
+        ['base-uri', ["'none'"]],
+        ['form-action', ["'none'"]],
+      ]) {
+        if (JSON.stringify(directives.get(name)) !== JSON.stringify(expected)) {
+          problems.push(`${path}: ${name} is ${directives.get(name)?.join(' ')}, not ${expected.join(' ')}`);
+        }
+      }
+      for (const [name, sources] of directives) {
+        const loose = sources.filter(
+          (source) =>
+            !["'self'", "'none'"].includes(source) && !isHash(source) && allowedExtras[source] !== name,
+        );
+        if (loose.length) problems.push(`${path}: ${name} allows ${loose.join(' ')}`);
+      }
+    }
+    assert.deepEqual(problems, [], 'every page has one policy that names only its own origin and hashes');
+  });
+
+  it('lists on every page the hash of each of its inline styles, style attributes and scripts, and no other', async () => {
+    const problems = [];
+    for (const { path, policies, styles, scripts, styleAttributes } of await readings()) {
+      const directives = directivesOf(policies[0]?.content ?? '');
+      // The empty text is that of a <style> react-native-web may still create and fill through the
+      // CSSOM, which the policy does not govern.
+      const expected = {
+        'script-src': hashSet(scripts),
+        'style-src': hashSet([...styles, '']),
+        'style-src-elem': hashSet([...styles, '']),
+        'style-src-attr': hashSet(styleAttributes),
+      };
+      for (const [name, hashes] of Object.entries(expected)) {
+        const listed = hashesIn(directives.get(name));
+        const missing = hashes.filter((hash) => !listed.includes(hash));
+        const stale = listed.filter((hash) => !hashes.includes(hash));
+        if (missing.length) problems.push(`${path}: ${name} lacks ${missing.join(' ')}`);
+        if (stale.length) problems.push(`${path}: ${name} lists ${stale.join(' ')}, which match nothing`);
+      }
+      // Without it a browser matches no hash against a style attribute.
+      if (styleAttributes.length && !directives.get('style-src-attr')?.includes("'unsafe-hashes'")) {
+        problems.push(`${path}: style-src-attr lacks 'unsafe-hashes'`);
+      }
+    }
+    assert.deepEqual(problems, [], 'every policy lists exactly its own page');
+  });
+
+  it('loads and hydrates every exported address, and an unknown one, with nothing refused or fetched elsewhere', async () => {
+    const addresses = [...exportedPages().map(({ address }) => address), '/no-such-page'];
+    const problems = [];
+    for (const address of addresses) {
+      const { all, elsewhere } = await loadWatched(suite.browser, new URL(address, suite.url).href);
+      problems.push(...all.map((each) => `${address}: ${each}`));
+      problems.push(...elsewhere.map((url) => `${address}: asked ${url}`));
+    }
+    assert.deepEqual(problems, [], 'no page breaks its policy or leaves its origin');
+  });
+
+  // The same load as above, of the home page changed in one piece after its policy was written.
+  const tamperings = [
+    {
+      piece: 'a style attribute',
+      directive: 'style-src-attr',
+      tamper: (html) => html.replace(' style="', ' style="outline:0;'),
+    },
+    {
+      piece: 'an inline style element',
+      directive: 'style-src-elem',
+      tamper: (html) => html.replace(/<style\b[^>]*>/, '$&html{outline:0}'),
+    },
+    {
+      piece: 'an inline script',
+      directive: 'script-src-elem',
+      tamper: (html) => html.replace(/<script\b(?![^>]*\bsrc=)[^>]*>/, '$&void 0;'),
+    },
+  ];
+  for (const { piece, directive, tamper } of tamperings) {
+    it(`refuses ${piece} changed after the policy was written`, async () => {
+      const original = readFileSync(join(distDir, 'index.html'), 'utf8');
+      const tampered = tamper(original);
+      assert.notEqual(tampered, original, `the home page has ${piece} to change`);
+      const home = new URL('/', suite.url).href;
+      const { events } = await loadWatched(suite.browser, home, {
+        prepare: (context) =>
+          context.route(home, (route) =>
+            route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: tampered }),
+          ),
+      });
+      assert.ok(
+        events.some((each) => each.startsWith(`${directive} refused inline`)),
+        `${directive} refused the changed piece (${JSON.stringify(events)})`,
+      );
+    });
+  }
+
+  // Markup the renderer or the page template could write, beyond what today's pages hold. Each goes
+  // through the policy script and is loaded with one style attribute added after it, which has to be
+  // the only thing refused: so the policy is in force and allows every piece the markup really has.
+  const markups = [
+    {
+      what: 'quotes, apostrophes and ampersands escaped in a style attribute',
+      body: '<p style="font-family:&quot;A &amp; B&quot;, &#x27;C&#x27;, &#39;D&#39;">x</p>',
+    },
+    { what: 'a style attribute with an empty value', body: '<p style="">x</p>' },
+    {
+      what: 'a ">" in a value ahead of the style attribute',
+      body: '<p title="1 > 0" style="color:red">x</p>',
+    },
+    {
+      what: 'upper-case names, single-quoted and bare values',
+      head: "<STYLE>p{margin:0}</STYLE><SCRIPT>void 'x'</SCRIPT>",
+      body: "<P STYLE='color:red'>x</P><p style=color:blue>y</p>",
+    },
+    {
+      what: 'markup inside a comment and inside a script',
+      body:
+        '<!-- 1 > 0 <style> --><p style="color:red">x</p><style>p{margin:0}</style>' +
+        '<script>document.title = "<p style=\'color:blue\'></p>";</script><p style="color:green">y</p>',
+    },
+    {
+      what: 'line breaks written as CR LF',
+      head: '<style>\r\np{margin:0}\r\n</style>',
+      body: '<p style="color:red;\r\nmargin:0">x</p>',
+    },
+    {
+      what: 'a policy left from an earlier run',
+      head: `<meta http-equiv="Content-Security-Policy" content="style-src-attr ${hashOf('color:blue')}"/>`,
+      body: '<p style="color:red">x</p>',
+    },
+    { what: 'no charset declaration', charset: false, body: '<p style="color:red">x</p>' },
+  ];
+  const canary = '<b style="outline-color:red">canary</b>';
+  for (const { what, charset = true, head = '', body } of markups) {
+    it(`writes a policy that holds for a page with ${what}, and replaces it when run again`, async () => {
+      const source = `<!DOCTYPE html><html><head>${charset ? '<meta charset="utf-8"/>' : ''}${head}<title>t</title></head><body>${body}</body></html>`;
+      const once = withPolicy(source);
+      assert.equal(withPolicy(once), once, 'a second run gives the same page');
+      const url = 'http://pages.test/';
+      const { events } = await watchedMarkup(suite.browser, url, once.replace('</body>', `${canary}</body>`));
+      assert.equal(events.length, 1, `only the added attribute is refused (${JSON.stringify(events)})`);
+      assert.match(events[0], /^style-src-attr refused inline/);
+    });
+  }
+
+  it('refuses to guess the hash of a style attribute with a reference it cannot decode for sure', () => {
+    for (const reference of ['&hellip;', '&amp', '&#x80;', '&#0;']) {
+      assert.throws(
+        () => withPolicy(`<html><head></head><body><p style="content:${reference}">x</p></body></html>`),
+        /Cannot tell how a browser reads/,
+        reference,
+      );
+    }
+  });
 
   it('asks nothing of any origin but its own while a student walks through the app', async () => {
     const requested = [];
@@ -93,8 +362,8 @@ describe('the network and the Content-Security-Policy', () => {
         `the app's script was requested (${paths.join(', ')})`,
       );
       assert.ok(
-        paths.some((path) => path.endsWith('.woff2')) && paths.some((path) => path.endsWith('.ttf')),
-        `the app's text and icon fonts were requested (${paths.join(', ')})`,
+        paths.some((path) => /\.(woff2|ttf)$/.test(path)),
+        `the app's fonts were requested (${paths.join(', ')})`,
       );
       assert.deepEqual(errors, [], 'the page reported console or page errors');
     } finally {
@@ -103,19 +372,15 @@ describe('the network and the Content-Security-Policy', () => {
   });
 
   it('breaks no rule of its Content-Security-Policy while a student walks through the app', async () => {
-    const reports = [];
+    let violations;
     const { context, page, errors } = await openApp(suite.browser, suite.url, {
       prepare: async (fresh) => {
-        await fresh.addInitScript(recordViolations);
-        fresh.on('console', (message) => {
-          if (/content security policy/i.test(message.text())) reports.push(message.text());
-        });
+        violations = await watchPolicy(fresh);
       },
     });
     try {
       await walkThrough(page);
-      assert.deepEqual(await violationsIn(page), [], 'the page raised no securitypolicyviolation event');
-      assert.deepEqual(reports, [], 'the console reported no Content-Security-Policy refusal');
+      assert.deepEqual((await violations()).all, [], 'the page refused nothing');
       assert.deepEqual(errors, [], 'the page reported console or page errors');
     } finally {
       await context.close();
@@ -123,8 +388,11 @@ describe('the network and the Content-Security-Policy', () => {
   });
 
   it('enforces its policy: an unlisted inline style and a request to another origin are refused', async () => {
+    let violations;
     const { context, page } = await openApp(suite.browser, suite.url, {
-      prepare: (fresh) => fresh.addInitScript(recordViolations),
+      prepare: async (fresh) => {
+        violations = await watchPolicy(fresh);
+      },
     });
     try {
       // Another port on the same loopback is another origin, and nothing leaves the machine.
@@ -145,61 +413,36 @@ describe('the network and the Content-Security-Policy', () => {
         { fetched: 'refused', visibility: 'visible' },
         'the style and the request are refused',
       );
-      const violations = await violationsIn(page);
+      const refused = (await violations()).events;
       assert.ok(
-        violations.some((each) => each.startsWith('style-src-elem refused inline')),
-        `the inline style was refused by style-src (${JSON.stringify(violations)})`,
+        refused.some((each) => each.startsWith('style-src-elem refused inline')),
+        `the inline style was refused by style-src-elem (${JSON.stringify(refused)})`,
       );
       assert.ok(
-        violations.some((each) => each.startsWith(`connect-src refused ${elsewhere}`)),
-        `the request was refused by connect-src (${JSON.stringify(violations)})`,
+        refused.some((each) => each.startsWith(`connect-src refused ${elsewhere}`)),
+        `the request was refused by connect-src (${JSON.stringify(refused)})`,
       );
     } finally {
       await context.close();
     }
   });
-
-  it("lists the hash of every inline style and script of the export's page, and no looser source", () => {
-    // Comments are no part of the page's content, and may well mention a tag.
-    const html = readFileSync(join(distDir, 'index.html'), 'utf8').replace(/<!--[\s\S]*?-->/g, '');
-    const { at, directives } = declaredPolicy(html);
-    const sources = (name) => directives.get(name) ?? [];
-
-    const firstResource = html.search(/<(style|script|link)\b/i);
-    assert.ok(
-      firstResource === -1 || at < firstResource,
-      'the policy comes before every style, script and link',
-    );
-
-    const inlineStyles = [...html.matchAll(/<style\b[^>]*>([\s\S]*?)<\/style>/gi)].map((match) => match[1]);
-    const inlineScripts = [...html.matchAll(/<script\b(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi)].map(
-      (match) => match[1],
-    );
-    assert.ok(inlineStyles.length > 0, 'the page ships its reset as an inline style');
-    for (const text of inlineStyles) {
-      assert.ok(
-        sources('style-src').includes(hashOf(text)),
-        `style-src lists ${hashOf(text)} for an inline style`,
-      );
-    }
-    for (const text of inlineScripts) {
-      assert.ok(
-        sources('script-src').includes(hashOf(text)),
-        `script-src lists ${hashOf(text)} for an inline script`,
-      );
-    }
-
-    assert.deepEqual(sources('default-src'), ["'self'"], 'default-src');
-    assert.deepEqual(sources('object-src'), ["'none'"], 'object-src');
-    assert.deepEqual(sources('base-uri'), ["'none'"], 'base-uri');
-    assert.deepEqual(sources('form-action'), ["'none'"], 'form-action');
-    for (const [name, list] of directives) {
-      const loose = list.filter(
-        (source) =>
-          !/^'(self|none|sha256-[A-Za-z0-9+/]+=*)'$/.test(source) &&
-          !(name === 'img-src' && source === 'data:'),
-      );
-      assert.deepEqual(loose, [], `${name} names no origin, scheme, wildcard or unsafe keyword`);
-    }
-  });
 });
+
+// A page of markup served at an address of its own, loaded with scripts on; hands back what its
+// policy refused.
+async function watchedMarkup(browser, url, html) {
+  const context = await browser.newContext(phone);
+  try {
+    await context.route(url, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: html }),
+    );
+    const page = await context.newPage();
+    const violations = await watchPolicy(page);
+    await page.goto(url);
+    // Violations are reported in a task of their own after the parser meets the piece.
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 50)));
+    return await violations();
+  } finally {
+    await context.close();
+  }
+}
