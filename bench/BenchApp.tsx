@@ -1,7 +1,5 @@
-import { useFonts } from 'expo-font';
-
-import { appFonts } from '../src/root/appFonts';
 import { AppProviders } from '../src/root/AppProviders';
+import { useAppFonts } from '../src/root/useAppFonts';
 import { theme } from '../src/theme/theme';
 import type { Course } from '../src/catalogue';
 import { courses } from '../src/catalogue';
@@ -15,9 +13,10 @@ const syntheticCourses: readonly Course[] = Array.from({ length: 10_000 }, (_, i
 
 const lightTheme = theme('light');
 
-// The courses page alone, over the synthetic table, inside the app's own providers.
+// The courses page alone, over the synthetic table, inside the app's own providers, with its fonts
+// loaded as the app loads them.
 export function BenchApp() {
-  const [areFontsLoaded, fontError] = useFonts(appFonts);
+  const [areFontsLoaded, fontError] = useAppFonts();
   if (!areFontsLoaded && !fontError) return null;
   return (
     <AppProviders theme={lightTheme}>

@@ -1,15 +1,29 @@
-// npm run shots: screenshots at phone size, in both themes, saved in shots/: every tab, the three
-// detail pages, the four sheets and the signed-in Account dashboard.
-import { mkdirSync } from 'node:fs';
+// npm run shots: screenshots at phone size, in both themes, saved in shots/: every tab opened at its
+// own address, the three detail pages, the four sheets and the signed-in Account dashboard.
+// --no-build reuses dist/.
+import assert from 'node:assert/strict';
+import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { buildWebExport, launchBrowser, openApp, root, serve } from './harness.mjs';
+import { untilHydrated, watchHydration } from '../bench/hydration.mjs';
+import {
+  buildWebExport,
+  distDir,
+  eventually,
+  launchBrowser,
+  openApp,
+  pageBackground,
+  root,
+  serve,
+} from './harness.mjs';
 import {
   appBarLogin,
   blogTitles,
   button,
   closedSheet,
   courseTitles,
+  darkBackground,
+  expectSelectedTab,
   leaveDetailPage,
   openCard,
   openCourse,
@@ -23,6 +37,15 @@ import {
   waitForSheet,
 } from './steps.mjs';
 
+// Where a static host serves each tab's own exported page.
+const tabAddresses = {
+  Home: '/',
+  Courses: '/courses',
+  Tutors: '/tutors',
+  Blogs: '/blogs',
+  Account: '/account',
+};
+
 const out = join(root, 'shots');
 mkdirSync(out, { recursive: true });
 
@@ -32,10 +55,35 @@ const browser = await launchBrowser();
 const saved = [];
 const errorsSeen = [];
 
+// A detail page is pushed at an address of its own, which must be one of the exported pages, so
+// that opening it afresh or reloading it shows the same page.
+async function expectExportedAddress(page, folder) {
+  await eventually(() => {
+    const { pathname } = new URL(page.url());
+    assert.match(pathname, new RegExp(`^/${folder}/[a-z0-9-]+$`), `the ${folder} page has its own address`);
+    assert.ok(existsSync(join(distDir, `${pathname}.html`)), `${pathname} is an exported page`);
+  });
+}
+
+// Tapped as a phone would: a mouse click leaves the pointer over the button and its tooltip in the
+// picture.
+async function switchToDark(page) {
+  await button(page, 'Dark mode').tap();
+  await eventually(async () => assert.equal(await pageBackground(page), darkBackground, 'the theme is dark'));
+}
+
 try {
   for (const themeName of ['light', 'dark']) {
-    // Signing in cannot be undone, so each theme starts from a fresh, signed-out app.
-    const { context, page, errors } = await openApp(browser, server.url);
+    // Signing in cannot be undone, so each theme starts from a fresh, signed-out app. The exported
+    // page shows its controls before its script has run, so nothing is pressed until it is hydrated.
+    const { context, page, errors } = await openApp(browser, server.url, {
+      prepare: (fresh) => fresh.addInitScript(watchHydration),
+    });
+    const ready = async () => {
+      await untilHydrated(page);
+      // The app opens light at every start, whatever the address.
+      if (themeName === 'dark') await switchToDark(page);
+    };
     const shoot = async (name) => {
       // Lets the theme fade and any ripple finish before the picture.
       await page.waitForTimeout(300);
@@ -48,22 +96,30 @@ try {
       await closedSheet(page, title);
     };
 
-    if (themeName === 'dark') await button(page, 'Dark mode').click();
-
+    await ready();
     for (const tab of tabs) {
-      await showTab(page, tab);
+      if (new URL(page.url()).pathname !== tabAddresses[tab]) {
+        await page.goto(new URL(tabAddresses[tab], server.url).href);
+        await ready();
+      }
+      await expectSelectedTab(page, tab);
       await shoot(tab.toLowerCase());
     }
 
+    await page.goto(server.url);
+    await ready();
     await openCourse(page, courseTitles[0]);
+    await expectExportedAddress(page, 'course');
     await shoot('course');
     await leaveDetailPage(page);
     await showTab(page, 'Tutors');
     await openCard(page, 'Tutors', tutorNames[0], 'Tutor Profile');
+    await expectExportedAddress(page, 'tutor');
     await shoot('tutor');
     await leaveDetailPage(page);
     await showTab(page, 'Blogs');
     await openCard(page, 'Blogs', blogTitles[0], 'Blog');
+    await expectExportedAddress(page, 'blog');
     await shoot('blog');
     await leaveDetailPage(page);
 

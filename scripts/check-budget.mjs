@@ -1,49 +1,98 @@
-// npm test's size budget, on figures that do not depend on the machine: the first-load JavaScript of
-// the web export (gzip) and the font files it ships. Run after the export is built into dist/.
-import { readFileSync, statSync } from 'node:fs';
-import { basename, join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+// npm test's size budget: the JavaScript that / fetches before it answers, and the font files the web
+// export ships. Run after the export is built into dist/ (`-- --dir <folder>` checks another).
+//
+// The JavaScript is measured in the browser, not read off the HTML: what the page fetches before it
+// is interactive is whatever its scripts ask for while hydrating, which the HTML cannot tell. It is
+// counted as the static host sends it (gzip), up to the end of hydration (bench/hydration.mjs says
+// how that is seen); scripts the app fetches after that do not hold up the first answer to a tap.
+import { statSync } from 'node:fs';
+import { relative } from 'node:path';
 
-import { dist, exportFiles } from './exportFiles.mjs';
+import { launchBrowser, phone } from '../e2e/harness.mjs';
+import { sum, watchPageLoad } from '../bench/hydration.mjs';
+import { dist, exportFiles, fontFamilyOf, isFont } from './exportFiles.mjs';
+import { serveExport } from './static-host.mjs';
 
-// Lower this when trimming brings the figure down; it must never go up to make room.
-const firstLoadGzipBudget = 270 * 1024;
+// A ratchet at the figure reached, with under 2 % of headroom for small changes: lower it when
+// trimming brings the figure down; it must never go up to make room.
+const hydrationScriptBudget = 384_000;
 // The icon fonts carry only the glyphs the app draws; a full Material Icons font is 400 KB or more.
 const iconFontBudget = 16 * 1024;
 // Each Roboto weight is cut to Latin (npm run roboto); a full weight is 160 KB.
 const robotoFontBudget = 48 * 1024;
-// The Roboto weights the app's text uses (src/theme/fonts.ts), and nothing else.
-const robotoWeights = ['400Regular', '500Medium', '600SemiBold', '700Bold', '900Black'];
-
-const files = exportFiles();
+// The Roboto weights the app's text uses (src/theme/fonts.ts) and the two icon fonts, each shipped
+// once, and no other font.
+const robotoFamilies = ['400Regular', '500Medium', '600SemiBold', '700Bold', '900Black'].map(
+  (weight) => `Roboto_${weight}`,
+);
+const iconFamilies = ['MaterialIconsRound', 'MaterialIconsOutlined'];
 
 const failures = [];
-const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const firstLoad = [...html.matchAll(/<script[^>]+src="\/?([^"]+)"/g)].map((match) => join(dist, match[1]));
-const gzip = firstLoad.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
-console.log(`first-load JavaScript: ${gzip} bytes gzip (budget ${firstLoadGzipBudget})`);
-if (gzip > firstLoadGzipBudget)
-  failures.push(`first-load JavaScript is ${gzip} bytes gzip, over ${firstLoadGzipBudget}`);
 
-const fonts = files.filter((file) => /\.(ttf|otf|woff2?)$/.test(file));
-for (const font of fonts) {
-  const name = basename(font);
-  const bytes = statSync(font).size;
-  if (name.startsWith('MaterialIcons')) {
-    if (bytes > iconFontBudget) failures.push(`${name} is ${bytes} bytes: is it the full icon font?`);
-  } else if (!robotoWeights.some((weight) => name.startsWith(`Roboto_${weight}.`))) {
-    failures.push(`${name} is a font the app does not use`);
-  } else if (bytes > robotoFontBudget) {
-    failures.push(`${name} is ${bytes} bytes: is it the full Roboto weight?`);
+async function scriptsUntilHydrated() {
+  const server = await serveExport(dist);
+  const browser = await launchBrowser();
+  try {
+    const context = await browser.newContext(phone);
+    const page = await context.newPage();
+    const load = await watchPageLoad(page);
+    const response = await page.goto(server.url);
+    if (!response?.ok()) throw new Error(`/ answered ${response?.status()}`);
+    return await load.fetched();
+  } finally {
+    await browser.close();
+    await server.close();
   }
 }
-const roboto = fonts.filter((font) => basename(font).startsWith('Roboto_'));
-if (roboto.length !== robotoWeights.length) {
-  failures.push(`expected the ${robotoWeights.length} Roboto weights in use, found ${roboto.length}`);
+
+const { endedAt, scripts, laterScripts } = await scriptsUntilHydrated();
+const path = (file) => new URL(file.url).pathname;
+for (const file of scripts) {
+  console.log(`  ${path(file)}: ${file.transferred} bytes gzip, ${file.raw} raw`);
 }
+const transferred = sum(scripts, 'transferred');
 console.log(
-  `fonts: ${fonts.map((font) => `${basename(font).split('.')[0]} ${statSync(font).size}`).join(', ')}`,
+  `JavaScript of / until hydrated (${endedAt.toFixed(0)} ms): ${transferred} bytes gzip in ${scripts.length} ` +
+    `file(s) (budget ${hydrationScriptBudget})`,
 );
+if (laterScripts.length > 0) {
+  console.log(
+    `  fetched after hydration, not counted: ${laterScripts.map((file) => `${path(file)} ${file.transferred}`).join(', ')}`,
+  );
+}
+if (scripts.length === 0) failures.push('/ fetched no script before it was hydrated: is the export whole?');
+// A script with no body (a failed request, or one the host refused) would count as free.
+for (const file of scripts.filter((each) => each.transferred === 0)) {
+  failures.push(`${path(file)} came with no body`);
+}
+if (transferred > hydrationScriptBudget) {
+  failures.push(
+    `/ fetches ${transferred} bytes of JavaScript (gzip) before it answers, over ${hydrationScriptBudget}`,
+  );
+}
+
+const fonts = exportFiles().filter(isFont);
+for (const font of fonts) {
+  const family = fontFamilyOf(font);
+  const bytes = statSync(font).size;
+  const name = relative(dist, font);
+  if (iconFamilies.includes(family)) {
+    if (bytes > iconFontBudget) failures.push(`${name} is ${bytes} bytes: is it the full icon font?`);
+  } else if (robotoFamilies.includes(family)) {
+    if (bytes > robotoFontBudget) failures.push(`${name} is ${bytes} bytes: is it the full Roboto weight?`);
+  } else {
+    failures.push(`${name} is a font the app does not use`);
+  }
+}
+for (const family of [...robotoFamilies, ...iconFamilies]) {
+  const shipped = fonts.filter((font) => fontFamilyOf(font) === family);
+  if (shipped.length !== 1) {
+    failures.push(
+      `${family} should be shipped once, found ${shipped.length}${shipped.length > 1 ? `: ${shipped.map((font) => relative(dist, font)).join(', ')}` : ''}`,
+    );
+  }
+}
+console.log(`fonts: ${fonts.map((font) => `${relative(dist, font)} ${statSync(font).size}`).join(', ')}`);
 
 if (failures.length > 0) {
   console.error(`Over budget:\n- ${failures.join('\n- ')}`);

@@ -40,7 +40,9 @@ export function fileOf(base, pathname) {
   return undefined;
 }
 
-export async function serveExport(dir, { port = 0 } = {}) {
+// `isSinglePage` is for a single-page export (output "single"), which has no not-found page: there a
+// host answers every unknown address with index.html and lets the script route it.
+export async function serveExport(dir, { port = 0, isSinglePage = false } = {}) {
   const base = resolve(dir);
   const cache = new Map();
   const bodyOf = (file, gzip) => {
@@ -54,7 +56,7 @@ export async function serveExport(dir, { port = 0 } = {}) {
   const server = createServer((request, response) => {
     const { pathname } = new URL(request.url ?? '/', 'http://localhost');
     const found = fileOf(base, pathname);
-    const file = found ?? join(base, '+not-found.html');
+    const file = found ?? join(base, isSinglePage ? 'index.html' : '+not-found.html');
     const type = extname(file);
     const gzip = compressed.has(type) && /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
     const headers = {
@@ -64,7 +66,7 @@ export async function serveExport(dir, { port = 0 } = {}) {
     };
     if (gzip) headers['content-encoding'] = 'gzip';
     const body = bodyOf(file, gzip);
-    response.writeHead(found ? 200 : 404, { ...headers, 'content-length': body.length });
+    response.writeHead(found || isSinglePage ? 200 : 404, { ...headers, 'content-length': body.length });
     response.end(request.method === 'HEAD' ? undefined : body);
   });
   await new Promise((done) => server.listen(port, '127.0.0.1', done));
