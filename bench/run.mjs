@@ -12,7 +12,7 @@ import { join } from 'node:path';
 
 import { buildWebExport, distDir, launchBrowser, phone, root } from '../e2e/harness.mjs';
 import { serveExport } from '../scripts/static-host.mjs';
-import { sum, watchPageLoad } from './hydration.mjs';
+import { sum, watchPageLoad } from '../e2e/hydration.mjs';
 import { lighthouseRun, startLighthouseBrowser } from './lighthouse.mjs';
 
 const args = process.argv.slice(2);
@@ -275,7 +275,7 @@ if (!isLighthouseOnly) {
   printTable(
     `Quillory web build, Chromium ${phone.viewport.width}x${phone.viewport.height}, CPU slowed 4x, ${runs} runs, ${cpus().length} cores`,
     [
-      // Until hydration ends (bench/hydration.mjs); gzip as the static host sent it.
+      // Until hydration ends (e2e/hydration.mjs); gzip as the static host sent it.
       ['first-load JavaScript, raw', fromApp((r) => r.js), bytes],
       ['first-load JavaScript, gzip', fromApp((r) => r.jsGzip), bytes],
       ['fonts and icons of the first screen', fromApp((r) => r.fonts), bytes],

@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
-import { distDir, eventually, phone } from './harness.mjs';
+import { distDir, eventually, gotoApp, phone } from './harness.mjs';
 import {
   blogTitles,
   browserSuite,
@@ -52,7 +52,8 @@ async function openAt(browser, base, address, { javaScriptEnabled = true } = {})
     if (!isOwnStatus) complaints.push(`${message.type()}: ${message.text()}`);
   });
   page.on('pageerror', (error) => complaints.push(`page error: ${error.message}`));
-  const response = await page.goto(new URL(address, base).href, { waitUntil: 'networkidle' });
+  const href = new URL(address, base).href;
+  const response = javaScriptEnabled ? await gotoApp(page, href) : await page.goto(href);
   return { context, page, complaints, status: response?.status() };
 }
 

@@ -6,6 +6,7 @@ import { delimiter, join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { serveExport } from '../scripts/static-host.mjs';
+import { untilHydrated, watchHydration } from './hydration.mjs';
 
 export const root = resolve(import.meta.dirname, '..');
 // E2E_DIST points the tests at another export, for a developer who keeps more than one build.
@@ -77,6 +78,15 @@ export async function launchBrowser() {
   });
 }
 
+// Opens an address and waits until the app has hydrated: the exported page shows its controls before
+// the script runs, and a tap before then would fall on the HTML alone.
+export async function gotoApp(page, url) {
+  await page.addInitScript(watchHydration);
+  const response = await page.goto(url);
+  await untilHydrated(page, { timeout: 30_000 });
+  return response;
+}
+
 // A fresh app at phone size; every console error and page error is kept for the test to check.
 // `prepare` runs on the new page before it loads, for a test that must watch from the first request.
 export async function openApp(browser, url, { prepare } = {}) {
@@ -88,8 +98,7 @@ export async function openApp(browser, url, { prepare } = {}) {
   });
   page.on('pageerror', (error) => errors.push(error.message));
   await prepare?.(page);
-  await page.goto(url);
-  await page.getByRole('button', { name: 'Login' }).waitFor();
+  await gotoApp(page, url);
   return { context, page, errors };
 }
 

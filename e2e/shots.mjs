@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { untilHydrated, watchHydration } from '../bench/hydration.mjs';
+import { untilHydrated, watchHydration } from './hydration.mjs';
 import {
   buildWebExport,
   distDir,

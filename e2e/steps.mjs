@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
 
-import { eventually, launchBrowser, openApp, pageBackground, phone, serve } from './harness.mjs';
+import { eventually, gotoApp, launchBrowser, openApp, pageBackground, phone, serve } from './harness.mjs';
 
 export const tabs = ['Home', 'Courses', 'Tutors', 'Blogs', 'Account'];
 
@@ -249,8 +249,7 @@ export async function openGuardedApp(browser, url, { initScript } = {}) {
     errors.push(`a ${dialog.type()} dialog opened: ${dialog.message()}`);
     dialog.dismiss().catch(() => {});
   });
-  await page.goto(url);
-  await page.getByRole('button', { name: 'Login' }).first().waitFor();
+  await gotoApp(page, url);
   return { context, page, errors, popped: () => page.evaluate(() => [...window.__poppedDialogs]) };
 }
 

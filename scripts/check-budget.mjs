@@ -3,13 +3,13 @@
 //
 // The JavaScript is measured in the browser, not read off the HTML: what the page fetches before it
 // is interactive is whatever its scripts ask for while hydrating, which the HTML cannot tell. It is
-// counted as the static host sends it (gzip), up to the end of hydration (bench/hydration.mjs says
+// counted as the static host sends it (gzip), up to the end of hydration (e2e/hydration.mjs says
 // how that is seen); scripts the app fetches after that do not hold up the first answer to a tap.
 import { statSync } from 'node:fs';
 import { relative } from 'node:path';
 
 import { launchBrowser, phone } from '../e2e/harness.mjs';
-import { sum, watchPageLoad } from '../bench/hydration.mjs';
+import { sum, watchPageLoad } from '../e2e/hydration.mjs';
 import { dist, exportFiles, fontFamilyOf, isFont } from './exportFiles.mjs';
 import { serveExport } from './static-host.mjs';
 

@@ -1,10 +1,12 @@
 // Writes src/components/iconGlyphs.ts, the codepoints of just the Material Icons the app draws, and
-// assets/fonts/, the Round and Outlined fonts cut down to those glyphs. The fonts have no ligatures,
-// the package's full name table is 3.5 MB and the full fonts near 1 MB, so the app ships only these.
-// Add a name below and run `npm run icons` when a screen needs a new icon.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+// the Round and Outlined fonts cut down to those glyphs: TrueType in assets/fonts/ for the phone,
+// WOFF2 in public/fonts/ for the web, with their @font-face rules in public/fonts.css. The fonts have
+// no ligatures, the package's full name table is 3.5 MB and the full fonts near 1 MB, so the app
+// ships only these. Add a name below and run `npm run icons` when a screen needs a new icon.
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
+import { format, resolveConfig } from 'prettier';
 import subsetFont from 'subset-font';
 
 const require = createRequire(import.meta.url);
@@ -91,14 +93,46 @@ const fonts = [
   ['Round', names.filter((name) => !(name in aliases))],
   ['Outlined', names.filter((name) => outlined.has(name) || name in aliases)],
 ];
-mkdirSync(new URL('../assets/fonts/', import.meta.url), { recursive: true });
+const phoneDir = new URL('../assets/fonts/', import.meta.url);
+const webDir = new URL('../public/fonts/', import.meta.url);
+mkdirSync(phoneDir, { recursive: true });
+mkdirSync(webDir, { recursive: true });
+const rules = [];
 for (const [style, drawn] of fonts) {
+  const family = `MaterialIcons${style}`;
   const full = readFileSync(require.resolve(`@material-icons/font/font/MaterialIcons-${style}.ttf`));
   const text = String.fromCodePoint(...drawn.map(codepointOf));
-  const subset = await subsetFont(full, text, { targetFormat: 'truetype' });
-  writeFileSync(new URL(`../assets/fonts/MaterialIcons${style}.ttf`, import.meta.url), subset);
-  console.log(
-    `MaterialIcons${style}.ttf: ${drawn.length} glyphs, ${subset.length} bytes (from ${full.length}).`,
-  );
+  for (const [targetFormat, dir, extension] of [
+    ['truetype', phoneDir, 'ttf'],
+    ['woff2', webDir, 'woff2'],
+  ]) {
+    const subset = await subsetFont(full, text, { targetFormat });
+    writeFileSync(new URL(`${family}.${extension}`, dir), subset);
+    console.log(
+      `${family}.${extension}: ${drawn.length} glyphs, ${subset.length} bytes (from ${full.length}).`,
+    );
+  }
+  // block: until the font is in, an icon is blank space of its own size, never a box or a letter of
+  // another font standing for its codepoint.
+  rules.push(`@font-face {
+    font-family: ${family};
+    src: url('/fonts/${family}.woff2') format('woff2');
+    font-display: block;
+  }`);
 }
 console.log(`Wrote ${names.length} icon glyphs.`);
+
+// fonts.css holds the Roboto rules as well (npm run roboto): this script rewrites only its block.
+const stylesheet = new URL('../public/fonts.css', import.meta.url);
+const begin = '/* Material Icons (npm run icons): do not edit by hand. */';
+const end = '/* End of Material Icons. */';
+const block = `${begin}\n${rules.join('\n')}\n${end}`;
+const current = existsSync(stylesheet) ? readFileSync(stylesheet, 'utf8') : '';
+const at = current.indexOf(begin);
+const next =
+  at === -1
+    ? `${block}\n${current}`
+    : `${current.slice(0, at)}${block}${current.slice(current.indexOf(end, at) + end.length)}`;
+const options = await resolveConfig(stylesheet.pathname);
+writeFileSync(stylesheet, await format(next, { ...options, parser: 'css' }));
+console.log(`Wrote the icon rules of ${stylesheet.pathname}.`);

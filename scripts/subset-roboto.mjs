@@ -1,17 +1,111 @@
-// Writes assets/fonts/roboto/: each Roboto weight the app uses, cut down to the ranges in
-// ranges.json, as TrueType for the phone and WOFF2 for the web. The full files hold Greek, Cyrillic
-// and Vietnamese as well and weigh 160 KB a weight; the app's own texts are all Latin, and text in
-// another script is drawn by the platform's fonts. Run `npm run roboto` after changing the ranges or
-// the weights.
-import { readFileSync, writeFileSync } from 'node:fs';
+// Writes each Roboto weight the app uses, cut down to the ranges in assets/fonts/roboto/ranges.json:
+// TrueType into assets/fonts/roboto/ for the phone, WOFF2 into public/fonts/ for the web, and the
+// weights' @font-face rules into public/fonts.css. The full files hold Greek, Cyrillic and Vietnamese
+// as well and weigh 160 KB a weight; the app's own texts are all Latin, and text in another script is
+// drawn by the platform's fonts. Run `npm run roboto` after changing the ranges or the weights.
+//
+// The web draws text at once in a local Arial (Liberation Sans on Linux, Helvetica on Apple) and
+// swaps Roboto in when it arrives. Each weight gets a fallback face whose size and line metrics are
+// overridden to Roboto's, so the swap hardly moves anything: the size is matched on the average
+// advance of the app's own catalogue text, and the line metrics are Roboto's, scaled back by that
+// size. Liberation Sans is drawn to Arial's metrics, so it stands in for Arial in the measurement.
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
+import { format, resolveConfig } from 'prettier';
 import subsetFont from 'subset-font';
 
 const require = createRequire(import.meta.url);
-const weights = ['400Regular', '500Medium', '600SemiBold', '700Bold', '900Black'];
-const out = new URL('../assets/fonts/roboto/', import.meta.url);
-const { ranges } = JSON.parse(readFileSync(new URL('ranges.json', out), 'utf8'));
+const phoneDir = new URL('../assets/fonts/roboto/', import.meta.url);
+const webDir = new URL('../public/fonts/', import.meta.url);
+const stylesheet = new URL('../public/fonts.css', import.meta.url);
+const { ranges } = JSON.parse(readFileSync(new URL('ranges.json', phoneDir), 'utf8'));
+
+// 500 is nearer Arial's regular than its bold; 600 and up are drawn bold.
+const weights = [
+  { name: '400Regular', fallback: 'regular' },
+  { name: '500Medium', fallback: 'regular' },
+  { name: '600SemiBold', fallback: 'bold' },
+  { name: '700Bold', fallback: 'bold' },
+  { name: '900Black', fallback: 'bold' },
+];
+
+// local() matches a face by its full or its PostScript name.
+const fallbacks = {
+  regular: {
+    file: '/usr/share/fonts/truetype/liberation/LiberationSans-Regular.ttf',
+    local: ['Arial', 'ArialMT', 'Liberation Sans', 'LiberationSans', 'Helvetica'],
+  },
+  bold: {
+    file: '/usr/share/fonts/truetype/liberation/LiberationSans-Bold.ttf',
+    local: ['Arial Bold', 'Arial-BoldMT', 'Liberation Sans Bold', 'LiberationSans-Bold', 'Helvetica Bold'],
+  },
+};
+
+// What the fallback sizes are computed from, read from a TrueType file's own tables: the em, the line
+// metrics a browser lays lines out with, and each character's advance.
+function sfntMetrics(bytes) {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  const tables = new Map();
+  for (let index = 0; index < view.getUint16(4); index += 1) {
+    const at = 12 + 16 * index;
+    tables.set(String.fromCharCode(...bytes.subarray(at, at + 4)), view.getUint32(at + 8));
+  }
+  const [head, hhea, os2, hmtx, cmap] = ['head', 'hhea', 'OS/2', 'hmtx', 'cmap'].map((tag) => {
+    if (!tables.has(tag)) throw new Error(`The font has no ${tag} table`);
+    return tables.get(tag);
+  });
+  // With USE_TYPO_METRICS set, browsers lay lines out by the OS/2 typographic metrics, else by hhea's.
+  const useTypo = (view.getUint16(os2 + 62) & 0x80) !== 0;
+  const lines = useTypo ? os2 + 68 : hhea + 4;
+
+  const glyphOf = new Map();
+  const subtables = Array.from({ length: view.getUint16(cmap + 2) }, (_, index) => {
+    const at = cmap + 4 + 8 * index;
+    return { platform: view.getUint16(at), offset: cmap + view.getUint32(at + 4) };
+  }).filter(({ platform }) => platform === 0 || platform === 3);
+  for (const { offset } of subtables) {
+    const kind = view.getUint16(offset);
+    if (kind === 4) {
+      const segments = view.getUint16(offset + 6) / 2;
+      const ends = offset + 14;
+      const starts = ends + 2 * segments + 2;
+      const deltas = starts + 2 * segments;
+      const rangeOffsets = deltas + 2 * segments;
+      for (let segment = 0; segment < segments; segment += 1) {
+        const start = view.getUint16(starts + 2 * segment);
+        const last = view.getUint16(ends + 2 * segment);
+        const delta = view.getInt16(deltas + 2 * segment);
+        const rangeAt = rangeOffsets + 2 * segment;
+        const rangeOffset = view.getUint16(rangeAt);
+        for (let code = start; code <= last && code !== 0xffff; code += 1) {
+          // Through the glyph array, 0 is the missing glyph whatever the delta.
+          const listed =
+            rangeOffset === 0 ? code : view.getUint16(rangeAt + rangeOffset + 2 * (code - start));
+          const glyph = rangeOffset !== 0 && listed === 0 ? 0 : (listed + delta) & 0xffff;
+          if (glyph !== 0) glyphOf.set(code, glyph);
+        }
+      }
+    } else if (kind === 12) {
+      for (let group = 0; group < view.getUint32(offset + 12); group += 1) {
+        const at = offset + 16 + 12 * group;
+        const first = view.getUint32(at);
+        for (let code = first; code <= view.getUint32(at + 4); code += 1) {
+          glyphOf.set(code, view.getUint32(at + 8) + code - first);
+        }
+      }
+    }
+  }
+  const advances = view.getUint16(hhea + 34);
+  const advanceOfGlyph = (glyph) => view.getUint16(hmtx + 4 * Math.min(glyph, advances - 1));
+  return {
+    unitsPerEm: view.getUint16(head + 18),
+    ascender: view.getInt16(lines),
+    descender: view.getInt16(lines + 2),
+    lineGap: view.getInt16(lines + 4),
+    advanceOf: (code) => (glyphOf.has(code) ? advanceOfGlyph(glyphOf.get(code)) : undefined),
+  };
+}
 
 const text = ranges
   .flatMap(([from, to]) => {
@@ -23,14 +117,79 @@ const text = ranges
   .filter((char) => !/[\p{Cc}\p{Cs}]/u.test(char))
   .join('');
 
-for (const weight of weights) {
-  const full = readFileSync(require.resolve(`@expo-google-fonts/roboto/${weight}/Roboto_${weight}.ttf`));
-  for (const [format, extension] of [
-    ['truetype', 'ttf'],
-    ['woff2', 'woff2'],
-  ]) {
-    const cut = await subsetFont(full, text, { targetFormat: format });
-    writeFileSync(new URL(`Roboto_${weight}.${extension}`, out), cut);
-    console.log(`Roboto_${weight}.${extension}: ${full.length} -> ${cut.length} bytes`);
+// The strings of the catalogue: titles, summaries, names and tags make most of what a screen shows.
+const catalogueDir = new URL('../src/catalogue/', import.meta.url);
+const sample = readdirSync(catalogueDir)
+  .filter((name) => name.endsWith('.ts') && !name.endsWith('.test.ts'))
+  .flatMap((name) => [
+    ...readFileSync(new URL(name, catalogueDir), 'utf8').matchAll(/'((?:[^'\\\n]|\\.)*)'/g),
+  ])
+  .map((match) => match[1])
+  .join(' ');
+
+const sampleWidth = (metrics) =>
+  [...sample].reduce((sum, char) => sum + (metrics.advanceOf(char.codePointAt(0)) ?? 0), 0) /
+  metrics.unitsPerEm;
+
+const percent = (ratio) => `${(ratio * 100).toFixed(2)}%`;
+
+const unicodeRange = ranges.map(([from, to]) => (from === to ? `U+${from}` : `U+${from}-${to}`)).join(', ');
+
+function fallbackMetrics(kind) {
+  const { file } = fallbacks[kind];
+  if (!existsSync(file)) {
+    throw new Error(`The fallback metrics are measured on ${file}: apt-get install -y fonts-liberation`);
   }
+  return sfntMetrics(readFileSync(file));
 }
+
+mkdirSync(webDir, { recursive: true });
+const rules = [];
+for (const { name, fallback } of weights) {
+  const family = `Roboto_${name}`;
+  const full = readFileSync(require.resolve(`@expo-google-fonts/roboto/${name}/${family}.ttf`));
+  for (const [targetFormat, dir, extension] of [
+    ['truetype', phoneDir, 'ttf'],
+    ['woff2', webDir, 'woff2'],
+  ]) {
+    const cut = await subsetFont(full, text, { targetFormat });
+    writeFileSync(new URL(`${family}.${extension}`, dir), cut);
+    console.log(`${family}.${extension}: ${full.length} -> ${cut.length} bytes`);
+  }
+
+  const roboto = sfntMetrics(full);
+  const local = fallbackMetrics(fallback);
+  const sizeAdjust = sampleWidth(roboto) / sampleWidth(local);
+  const scaled = (value) => percent(Math.abs(value) / (roboto.unitsPerEm * sizeAdjust));
+  rules.push(
+    `@font-face {
+      font-family: ${family};
+      src: url('/fonts/${family}.woff2') format('woff2');
+      font-display: swap;
+      unicode-range: ${unicodeRange};
+    }`,
+    `@font-face {
+      font-family: ${family}_fallback;
+      src: ${fallbacks[fallback].local.map((each) => `local('${each}')`).join(', ')};
+      size-adjust: ${percent(sizeAdjust)};
+      ascent-override: ${scaled(roboto.ascender)};
+      descent-override: ${scaled(roboto.descender)};
+      line-gap-override: ${scaled(roboto.lineGap)};
+    }`,
+  );
+  console.log(`${family}_fallback: size-adjust ${percent(sizeAdjust)} of ${fallback} Arial`);
+}
+
+// fonts.css holds the icon fonts' rules as well (npm run icons): this script rewrites only its block.
+const begin = '/* Roboto (npm run roboto): do not edit by hand. */';
+const end = '/* End of Roboto. */';
+const block = `${begin}\n${rules.join('\n')}\n${end}`;
+const current = existsSync(stylesheet) ? readFileSync(stylesheet, 'utf8') : '';
+const at = current.indexOf(begin);
+const next =
+  at === -1
+    ? `${current}\n${block}\n`
+    : `${current.slice(0, at)}${block}${current.slice(current.indexOf(end, at) + end.length)}`;
+const options = await resolveConfig(stylesheet.pathname);
+writeFileSync(stylesheet, await format(next, { ...options, parser: 'css' }));
+console.log(`Wrote the Roboto rules of ${stylesheet.pathname}.`);

@@ -13,6 +13,8 @@
 
 // Runs in the page, before any of its scripts (Playwright's addInitScript).
 export function watchHydration() {
+  // Installed once per page, however many times a test asks.
+  if ('__hydration' in window) return;
   const state = { endedAt: null, commits: 0 };
   Object.defineProperty(window, '__hydration', { value: state });
   // Fiber tags of the boundaries that can stay dehydrated past the root's own hydration.
