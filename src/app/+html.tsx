@@ -1,6 +1,19 @@
 import { ScrollViewStyleReset } from 'expo-router/html';
 import type { ReactNode } from 'react';
 
+// Fetched with the page rather than once its stylesheet and layout ask for them: the fonts that the
+// first screens of /, /courses and a course page all draw (the 400 weight only in the fields'
+// placeholders on the first two). The 600 weight is on the home and course list subtitles but not on
+// a course page, so it waits for the stylesheet, which asks for it wherever it is drawn.
+const preloadedFonts = [
+  'MaterialIconsRound',
+  'MaterialIconsOutlined',
+  'Roboto_400Regular',
+  'Roboto_500Medium',
+  'Roboto_700Bold',
+  'Roboto_900Black',
+] as const;
+
 // The page every exported address is written into. Its content security policy is added after the
 // export (scripts/page-policies.mjs), with the hashes of the page's own inline styles.
 export default function Root({ children }: { children: ReactNode }) {
@@ -17,7 +30,17 @@ export default function Root({ children }: { children: ReactNode }) {
         <meta name="theme-color" content="#14483E" />
         <link rel="manifest" href="/manifest.webmanifest" />
         <link rel="apple-touch-icon" href="/icon-192.png" />
-        {/* The fonts' rules come from the page's own origin, as its policy requires. */}
+        {/* The fonts and their rules come from the page's own origin, as its policy requires. */}
+        {preloadedFonts.map((family) => (
+          <link
+            key={family}
+            rel="preload"
+            href={`/fonts/${family}.woff2`}
+            as="font"
+            type="font/woff2"
+            crossOrigin="anonymous"
+          />
+        ))}
         <link rel="stylesheet" href="/fonts.css" />
         <ScrollViewStyleReset />
       </head>
