@@ -20,8 +20,8 @@ const hydrationScriptBudget = 384_000;
 const iconFontBudget = 16 * 1024;
 // Each Roboto weight is cut to Latin (npm run roboto); a full weight is 160 KB.
 const robotoFontBudget = 48 * 1024;
-// The Roboto weights the app's text uses (src/theme/fonts.ts) and the two icon fonts, each shipped
-// once, and no other font.
+// The Roboto weights the app's text uses (src/theme/fonts.ts), each shipped as its Basic Latin file
+// and the file of the rest of its ranges (npm run roboto), the two icon fonts once, and no other font.
 const robotoFamilies = ['400Regular', '500Medium', '600SemiBold', '700Bold', '900Black'].map(
   (weight) => `Roboto_${weight}`,
 );
@@ -84,11 +84,14 @@ for (const font of fonts) {
     failures.push(`${name} is a font the app does not use`);
   }
 }
-for (const family of [...robotoFamilies, ...iconFamilies]) {
+for (const [family, files] of [
+  ...robotoFamilies.map((family) => [family, 2]),
+  ...iconFamilies.map((family) => [family, 1]),
+]) {
   const shipped = fonts.filter((font) => fontFamilyOf(font) === family);
-  if (shipped.length !== 1) {
+  if (shipped.length !== files) {
     failures.push(
-      `${family} should be shipped once, found ${shipped.length}${shipped.length > 1 ? `: ${shipped.map((font) => relative(dist, font)).join(', ')}` : ''}`,
+      `${family} should be shipped in ${files} file${files > 1 ? 's' : ''}, found ${shipped.length}${shipped.length > 0 ? `: ${shipped.map((font) => relative(dist, font)).join(', ')}` : ''}`,
     );
   }
 }

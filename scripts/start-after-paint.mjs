@@ -1,5 +1,5 @@
 // Rewrites every page of the web export so that its scripts start once the page has been drawn
-// (public/start-after-paint.js) instead of with the page: the exported HTML already shows the first
+// (scripts/start-after-paint.js) instead of with the page: the exported HTML already shows the first
 // screen, and its stylesheet and fonts should not share the connection with the scripts before it is
 // on screen. Runs after `expo export` and before the pages' policies are written. Running it again
 // changes nothing.
@@ -9,7 +9,14 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-const loader = '/start-after-paint.js';
+// Written into each page rather than fetched: one request fewer before the first screen is drawn. The
+// pages' policies allow it by its hash.
+// Its comments stay in the file.
+const loader = readFileSync(new URL('./start-after-paint.js', import.meta.url), 'utf8')
+  .split('\n')
+  .filter((line) => !line.trim().startsWith('//'))
+  .join('\n')
+  .trim();
 // The export writes each of its own scripts as a deferred tag of this one shape.
 const deferredScript = /<script src="(\/_expo\/static\/js\/[^"]+\.js)" defer><\/script>/g;
 
@@ -20,7 +27,7 @@ export function startAfterPaint(html) {
   return html.replace(deferredScript, () => {
     if (!isFirst) return '';
     isFirst = false;
-    return `<script src="${loader}" data-scripts="${scripts.join(' ')}" defer></script>`;
+    return `<script data-scripts="${scripts.join(' ')}">${loader}</script>`;
   });
 }
 

@@ -4,6 +4,10 @@
 // as well and weigh 160 KB a weight; the app's own texts are all Latin, and text in another script is
 // drawn by the platform's fonts. Run `npm run roboto` after changing the ranges or the weights.
 //
+// On the web each weight comes in two files under one family, told apart by unicode-range: the first
+// holds Basic Latin alone, which is all the first screens draw, so a page's first fonts are a third
+// of the size; the browser fetches the second only when a page shows one of its characters.
+//
 // The web draws text at once in a local Arial (Liberation Sans on Linux, Helvetica on Apple) and
 // swaps Roboto in when it arrives. Each weight gets a fallback face whose size and line metrics are
 // overridden to Roboto's, so the swap hardly moves anything: the size is matched on the average
@@ -19,7 +23,7 @@ const require = createRequire(import.meta.url);
 const phoneDir = new URL('../assets/fonts/roboto/', import.meta.url);
 const webDir = new URL('../public/fonts/', import.meta.url);
 const stylesheet = new URL('../public/fonts.css', import.meta.url);
-const { ranges } = JSON.parse(readFileSync(new URL('ranges.json', phoneDir), 'utf8'));
+const { ranges, first } = JSON.parse(readFileSync(new URL('ranges.json', phoneDir), 'utf8'));
 
 // 500 is nearer Arial's regular than its bold; 600 and up are drawn bold.
 const weights = [
@@ -107,15 +111,34 @@ function sfntMetrics(bytes) {
   };
 }
 
-const text = ranges
-  .flatMap(([from, to]) => {
-    const first = parseInt(from, 16);
-    const last = parseInt(to, 16);
-    return Array.from({ length: last - first + 1 }, (_, index) => String.fromCodePoint(first + index));
-  })
-  // Surrogates and control characters are not glyphs.
-  .filter((char) => !/[\p{Cc}\p{Cs}]/u.test(char))
-  .join('');
+const charactersOf = (spans) =>
+  spans
+    .flatMap(([from, to]) => {
+      const start = parseInt(from, 16);
+      const last = parseInt(to, 16);
+      return Array.from({ length: last - start + 1 }, (_, index) => String.fromCodePoint(start + index));
+    })
+    // Surrogates and control characters are not glyphs.
+    .filter((char) => !/[\p{Cc}\p{Cs}]/u.test(char));
+
+const text = charactersOf(ranges).join('');
+// The web's two files of a weight: what every first screen draws, and the rest of the ranges.
+const firstCharacters = new Set(charactersOf(first));
+const firstText = [...firstCharacters].join('');
+const moreText = [...text].filter((char) => !firstCharacters.has(char)).join('');
+
+// A unicode-range that names exactly the given characters, in runs.
+function unicodeRangeOf(chars) {
+  const codes = [...chars].map((char) => char.codePointAt(0)).sort((a, b) => a - b);
+  const runs = [];
+  for (const code of codes) {
+    const last = runs.at(-1);
+    if (last && code === last[1] + 1) last[1] = code;
+    else runs.push([code, code]);
+  }
+  const hex = (code) => code.toString(16).toUpperCase().padStart(4, '0');
+  return runs.map(([from, to]) => (from === to ? `U+${hex(from)}` : `U+${hex(from)}-${hex(to)}`)).join(', ');
+}
 
 // The strings of the catalogue: titles, summaries, names and tags make most of what a screen shows.
 const catalogueDir = new URL('../src/catalogue/', import.meta.url);
@@ -133,8 +156,6 @@ const sampleWidth = (metrics) =>
 
 const percent = (ratio) => `${(ratio * 100).toFixed(2)}%`;
 
-const unicodeRange = ranges.map(([from, to]) => (from === to ? `U+${from}` : `U+${from}-${to}`)).join(', ');
-
 function fallbackMetrics(kind) {
   const { file } = fallbacks[kind];
   if (!existsSync(file)) {
@@ -148,13 +169,18 @@ const rules = [];
 for (const { name, fallback } of weights) {
   const family = `Roboto_${name}`;
   const full = readFileSync(require.resolve(`@expo-google-fonts/roboto/${name}/${family}.ttf`));
-  for (const [targetFormat, dir, extension] of [
-    ['truetype', phoneDir, 'ttf'],
-    ['woff2', webDir, 'woff2'],
-  ]) {
-    const cut = await subsetFont(full, text, { targetFormat });
-    writeFileSync(new URL(`${family}.${extension}`, dir), cut);
-    console.log(`${family}.${extension}: ${full.length} -> ${cut.length} bytes`);
+  const phoneCut = await subsetFont(full, text, { targetFormat: 'truetype' });
+  writeFileSync(new URL(`${family}.ttf`, phoneDir), phoneCut);
+  console.log(`${family}.ttf: ${full.length} -> ${phoneCut.length} bytes`);
+  // Browsers on phones and Macs draw without TrueType hinting, so the web's files leave it out.
+  const webParts = [
+    { file: `${family}.woff2`, chars: firstText },
+    { file: `${family}.more.woff2`, chars: moreText },
+  ];
+  for (const { file, chars } of webParts) {
+    const cut = await subsetFont(full, chars, { targetFormat: 'woff2', noHinting: true });
+    writeFileSync(new URL(file, webDir), cut);
+    console.log(`${file}: ${cut.length} bytes`);
   }
 
   const roboto = sfntMetrics(full);
@@ -162,12 +188,14 @@ for (const { name, fallback } of weights) {
   const sizeAdjust = sampleWidth(roboto) / sampleWidth(local);
   const scaled = (value) => percent(Math.abs(value) / (roboto.unitsPerEm * sizeAdjust));
   rules.push(
-    `@font-face {
+    ...webParts.map(
+      ({ file, chars }) => `@font-face {
       font-family: ${family};
-      src: url('/fonts/${family}.woff2') format('woff2');
+      src: url('/fonts/${file}') format('woff2');
       font-display: swap;
-      unicode-range: ${unicodeRange};
+      unicode-range: ${unicodeRangeOf(chars)};
     }`,
+    ),
     `@font-face {
       font-family: ${family}_fallback;
       src: ${fallbacks[fallback].local.map((each) => `local('${each}')`).join(', ')};
