@@ -19,6 +19,7 @@ export const tutorSlug = (tutor: Pick<TutorData, 'name'>) => slugOf(tutor.name);
 export const blogSlug = (blog: Pick<BlogData, 'title'>) => slugOf(blog.title);
 
 // The record an address names, or undefined for one typed by hand or left from an older catalogue.
-export const courseOfSlug = (slug: string | undefined) => courses.find((course) => courseSlug(course) === slug);
+export const courseOfSlug = (slug: string | undefined) =>
+  courses.find((course) => courseSlug(course) === slug);
 export const tutorOfSlug = (slug: string | undefined) => tutors.find((tutor) => tutorSlug(tutor) === slug);
 export const blogOfSlug = (slug: string | undefined) => blogs.find((blog) => blogSlug(blog) === slug);

@@ -17,12 +17,4 @@ export {
 export type { StarKind, StarRow } from './format';
 export { avatarTextOf, clusterCount, firstClusters, initialsOf, limitedEdit } from './names';
 export type { LimitedText } from './names';
-export {
-  blogOfSlug,
-  blogSlug,
-  courseOfSlug,
-  courseSlug,
-  slugOf,
-  tutorOfSlug,
-  tutorSlug,
-} from './addresses';
+export { blogOfSlug, blogSlug, courseOfSlug, courseSlug, slugOf, tutorOfSlug, tutorSlug } from './addresses';

@@ -1,7 +1,15 @@
 import { router } from 'expo-router';
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
-import { type BlogData, blogSlug, type Course, courseSlug, type PaymentMethod, type TutorData, tutorSlug } from '../catalogue';
+import {
+  type BlogData,
+  blogSlug,
+  type Course,
+  courseSlug,
+  type PaymentMethod,
+  type TutorData,
+  tutorSlug,
+} from '../catalogue';
 import { AuthSheet, authTexts } from '../sheets/AuthSheet';
 import { PaymentSheet } from '../sheets/PaymentSheet';
 import { SupportSheet } from '../sheets/SupportSheet';

@@ -1,12 +1,11 @@
 import { useFocusEffect } from 'expo-router';
 import {
+  type NavigationHelpers,
   type ParamListBase,
   TabActions,
   type TabNavigationState,
-  type NavigationHelpers,
-  type Descriptor,
 } from 'expo-router/react-navigation';
-import { useCallback, useState } from 'react';
+import { type ReactNode, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -26,8 +25,8 @@ import { useTabSync } from './useTabSync';
 
 type TutorShellProps = {
   state: TabNavigationState<ParamListBase>;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the router's descriptors are generic over any navigation
-  descriptors: Record<string, Descriptor<object, any, any>>;
+  // Each tab page as the router draws it.
+  descriptors: Readonly<Record<string, { render: () => ReactNode }>>;
   navigation: NavigationHelpers<ParamListBase>;
 };
 
@@ -57,7 +56,9 @@ export function TutorShell({ state, descriptors, navigation }: TutorShellProps) 
 
   // A tab page is first drawn when it is first shown, so opening the app builds only the page it
   // shows; once drawn it stays mounted, hidden, and keeps its state.
-  const [visited, setVisited] = useState<ReadonlySet<string>>(() => new Set([state.routes[state.index]!.key]));
+  const [visited, setVisited] = useState<ReadonlySet<string>>(
+    () => new Set([state.routes[state.index]!.key]),
+  );
   const shownKey = state.routes[state.index]!.key;
   if (!visited.has(shownKey)) setVisited(new Set([...visited, shownKey]));
 
