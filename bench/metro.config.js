@@ -10,7 +10,4 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: false },
 });
 
-// The web build's Roboto files are WOFF2.
-config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
-
 module.exports = config;
