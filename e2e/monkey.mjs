@@ -114,10 +114,12 @@ function readPage(subtitle) {
         .filter((each) => each.childElementCount === 0 && /^\d+\/\d+$/.test(text(each)))
         .map(text)
     : [];
-  // Markup typed into a field must stay text: none of these may ever exist in the page body (the
-  // head holds the export's own hydration flag script).
+  // Markup typed into a field must stay text: none of these may ever exist in the page body, but for
+  // the export's own starter of the app's scripts (the head holds its hydration flag script).
   const injected = [
-    ...document.body.querySelectorAll('img[src="x"], svg, script:not([src]), iframe, object, embed'),
+    ...document.body.querySelectorAll(
+      'img[src="x"], svg, script:not([src]):not([data-scripts]), iframe, object, embed',
+    ),
     ...[...document.querySelectorAll('*')].filter((each) =>
       each.getAttributeNames().some((name) => name.startsWith('on')),
     ),
