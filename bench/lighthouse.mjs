@@ -1,6 +1,6 @@
 // Lighthouse's mobile preset (a mid-range phone, simulated Slow 4G, the CPU slowed four times) over
 // pages of the export, in the OS's Chromium: Lighthouse never downloads a browser of its own here.
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -18,7 +18,29 @@ const chromeFlags = [
   '--disable-background-networking',
   '--disable-component-update',
   '--no-first-run',
+  // The pages come over HTTPS from loopback with a certificate made for the run (below).
+  '--ignore-certificate-errors',
 ];
+
+// A throwaway certificate for 127.0.0.1, so the pages can be served over HTTP/2 as a production host
+// serves them; browsers speak HTTP/2 only over TLS.
+export function loopbackCertificate() {
+  const dir = mkdtempSync(join(tmpdir(), 'quillory-tls-'));
+  try {
+    execFileSync(
+      'openssl',
+      [
+        ...['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-days', '1'],
+        ...['-keyout', join(dir, 'key.pem'), '-out', join(dir, 'cert.pem')],
+        ...['-subj', '/CN=127.0.0.1', '-addext', 'subjectAltName=IP:127.0.0.1'],
+      ],
+      { stdio: 'ignore' },
+    );
+    return { key: readFileSync(join(dir, 'key.pem')), cert: readFileSync(join(dir, 'cert.pem')) };
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
 
 // Chromium writes the port it chose into its profile; a port of our own choosing could be taken.
 async function debuggingPort(profile, browser) {

@@ -13,7 +13,7 @@ import { join } from 'node:path';
 import { buildWebExport, distDir, launchBrowser, phone, root } from '../e2e/harness.mjs';
 import { serveExport } from '../scripts/static-host.mjs';
 import { sum, watchPageLoad } from '../e2e/hydration.mjs';
-import { lighthouseRun, startLighthouseBrowser } from './lighthouse.mjs';
+import { lighthouseRun, loopbackCertificate, startLighthouseBrowser } from './lighthouse.mjs';
 
 const args = process.argv.slice(2);
 const countAfter = (flag, fallback) => {
@@ -233,7 +233,7 @@ async function browserRuns() {
 
 // The pages take turns within each run, so a slow spell of the machine spreads over all three.
 async function lighthouseReports() {
-  const app = await serveExport(distDir);
+  const app = await serveExport(distDir, { tls: loopbackCertificate() });
   const chrome = await startLighthouseBrowser();
   const reports = new Map(lighthousePages.map((path) => [path, []]));
   try {

@@ -3,6 +3,7 @@
 // client that accepts it, as from a real host, so timings and sizes are those a phone would see.
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { createSecureServer } from 'node:http2';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -41,8 +42,10 @@ export function fileOf(base, pathname) {
 }
 
 // `isSinglePage` is for a single-page export (output "single"), which has no not-found page: there a
-// host answers every unknown address with index.html and lets the script route it.
-export async function serveExport(dir, { port = 0, isSinglePage = false } = {}) {
+// host answers every unknown address with index.html and lets the script route it. With `tls` (a key
+// and a certificate) it speaks HTTP/2 over TLS, as a production host does, so every file of a page
+// shares one connection; a browser without HTTP/2 still gets HTTP/1.1.
+export async function serveExport(dir, { port = 0, isSinglePage = false, tls } = {}) {
   const base = resolve(dir);
   const cache = new Map();
   const bodyOf = (file, gzip) => {
@@ -53,7 +56,7 @@ export async function serveExport(dir, { port = 0, isSinglePage = false } = {}) 
     }
     return cache.get(key);
   };
-  const server = createServer((request, response) => {
+  const answer = (request, response) => {
     const { pathname } = new URL(request.url ?? '/', 'http://localhost');
     const found = fileOf(base, pathname);
     const file = found ?? join(base, isSinglePage ? 'index.html' : '+not-found.html');
@@ -68,14 +71,22 @@ export async function serveExport(dir, { port = 0, isSinglePage = false } = {}) 
     const body = bodyOf(file, gzip);
     response.writeHead(found || isSinglePage ? 200 : 404, { ...headers, 'content-length': body.length });
     response.end(request.method === 'HEAD' ? undefined : body);
+  };
+  const server = tls ? createSecureServer({ ...tls, allowHTTP1: true }, answer) : createServer(answer);
+  // An HTTP/2 server waits for its sessions to end before it closes; the browser keeps them open.
+  const sessions = new Set();
+  server.on('session', (session) => {
+    sessions.add(session);
+    session.once('close', () => sessions.delete(session));
   });
   await new Promise((done) => server.listen(port, '127.0.0.1', done));
   const address = /** @type {import('node:net').AddressInfo} */ (server.address());
   return {
-    url: `http://127.0.0.1:${address.port}/`,
+    url: `${tls ? 'https' : 'http'}://127.0.0.1:${address.port}/`,
     close: () =>
       new Promise((done) => {
         server.closeAllConnections?.();
+        for (const session of sessions) session.destroy();
         server.close(done);
       }),
   };
