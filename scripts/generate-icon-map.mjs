@@ -3,11 +3,12 @@
 // WOFF2 in public/fonts/ for the web, with their @font-face rules in public/fonts.css. The fonts have
 // no ligatures, the package's full name table is 3.5 MB and the full fonts near 1 MB, so the app
 // ships only these. Add a name below and run `npm run icons` when a screen needs a new icon.
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
-import { format, resolveConfig } from 'prettier';
 import subsetFont from 'subset-font';
+
+import { writeFontRules } from './fontsStylesheet.mjs';
 
 const require = createRequire(import.meta.url);
 
@@ -122,17 +123,4 @@ for (const [style, drawn] of fonts) {
 }
 console.log(`Wrote ${names.length} icon glyphs.`);
 
-// fonts.css holds the Roboto rules as well (npm run roboto): this script rewrites only its block.
-const stylesheet = new URL('../public/fonts.css', import.meta.url);
-const begin = '/* Material Icons (npm run icons): do not edit by hand. */';
-const end = '/* End of Material Icons. */';
-const block = `${begin}\n${rules.join('\n')}\n${end}`;
-const current = existsSync(stylesheet) ? readFileSync(stylesheet, 'utf8') : '';
-const at = current.indexOf(begin);
-const next =
-  at === -1
-    ? `${block}\n${current}`
-    : `${current.slice(0, at)}${block}${current.slice(current.indexOf(end, at) + end.length)}`;
-const options = await resolveConfig(stylesheet.pathname);
-writeFileSync(stylesheet, await format(next, { ...options, parser: 'css' }));
-console.log(`Wrote the icon rules of ${stylesheet.pathname}.`);
+await writeFontRules('Material Icons (npm run icons)', rules, { isFirst: true });

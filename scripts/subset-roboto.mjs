@@ -16,13 +16,13 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
-import { format, resolveConfig } from 'prettier';
 import subsetFont from 'subset-font';
+
+import { writeFontRules } from './fontsStylesheet.mjs';
 
 const require = createRequire(import.meta.url);
 const phoneDir = new URL('../assets/fonts/roboto/', import.meta.url);
 const webDir = new URL('../public/fonts/', import.meta.url);
-const stylesheet = new URL('../public/fonts.css', import.meta.url);
 const { ranges, first } = JSON.parse(readFileSync(new URL('ranges.json', phoneDir), 'utf8'));
 
 // 500 is nearer Arial's regular than its bold; 600 and up are drawn bold.
@@ -208,16 +208,4 @@ for (const { name, fallback } of weights) {
   console.log(`${family}_fallback: size-adjust ${percent(sizeAdjust)} of ${fallback} Arial`);
 }
 
-// fonts.css holds the icon fonts' rules as well (npm run icons): this script rewrites only its block.
-const begin = '/* Roboto (npm run roboto): do not edit by hand. */';
-const end = '/* End of Roboto. */';
-const block = `${begin}\n${rules.join('\n')}\n${end}`;
-const current = existsSync(stylesheet) ? readFileSync(stylesheet, 'utf8') : '';
-const at = current.indexOf(begin);
-const next =
-  at === -1
-    ? `${current}\n${block}\n`
-    : `${current.slice(0, at)}${block}${current.slice(current.indexOf(end, at) + end.length)}`;
-const options = await resolveConfig(stylesheet.pathname);
-writeFileSync(stylesheet, await format(next, { ...options, parser: 'css' }));
-console.log(`Wrote the Roboto rules of ${stylesheet.pathname}.`);
+await writeFontRules('Roboto (npm run roboto)', rules);
