@@ -7,6 +7,7 @@ import { ThemeModeContext } from '../theme/ThemeMode';
 import { type AppTheme, type Brightness, theme } from '../theme/theme';
 import { AppProviders } from './AppProviders';
 import { quietWebNotices } from './quietWebNotices';
+import { registerServiceWorker } from './registerServiceWorker';
 import { useAppFonts } from './useAppFonts';
 
 type NavigationTheme = ComponentProps<typeof ThemeProvider>['value'];
@@ -27,6 +28,7 @@ function navigationTheme(app: AppTheme): NavigationTheme {
 }
 
 quietWebNotices();
+registerServiceWorker();
 
 // Each theme is built the first time it is shown and kept: the app opens light, so the dark scheme
 // is only generated once someone asks for it.

@@ -1,0 +1,295 @@
+// The web build after its first visit: its service worker holds the whole export, so every address
+// opens and the app works with the host gone, and a new export put on the same address takes over
+// only once every window of the old one has closed.
+import assert from 'node:assert/strict';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { tmpdir } from 'node:os';
+import { join, sep } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { workerName, writeServiceWorker } from '../scripts/service-worker.mjs';
+import { serveExport } from '../scripts/static-host.mjs';
+import { distDir, eventually, gotoApp, launchBrowser, phone } from './harness.mjs';
+import {
+  button,
+  closedSheet,
+  courseTitles,
+  expectMessage,
+  expectSelectedTab,
+  heading,
+  openCourse,
+  openPayment,
+  pay,
+  signIn,
+} from './steps.mjs';
+
+const scriptsDir = '_expo/static/js/web';
+const oldHeadline = 'Discover Your Potential Through Live Courses';
+const newHeadline = 'Discover Your Potential Through Live Lessons';
+
+// A phone that keeps its profile, and with it the worker, across every page a test opens in it;
+// every console error and page error of any of those pages is kept, and every request made by the
+// pages or by the worker.
+async function phoneProfile(browser) {
+  const context = await browser.newContext(phone);
+  const errors = [];
+  const requests = [];
+  context.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`${message.location().url}: ${message.text()}`);
+  });
+  context.on('weberror', (error) => errors.push(error.error().message));
+  context.on('request', (request) => requests.push(request));
+  return { context, errors, requests };
+}
+
+// Opens an address in a new window and waits until it has hydrated.
+async function openWindow(context, url) {
+  const page = await context.newPage();
+  const response = await gotoApp(page, url);
+  return { page, response };
+}
+
+const untilControlled = (page) =>
+  page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 30_000 });
+
+// The scripts the page was started with, by file name.
+const startedScripts = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('script[src]')].map((script) =>
+      new URL(script.src).pathname.split('/').pop(),
+    ),
+  );
+
+// The files the worker holds, by path, whatever revision each is kept under.
+const precachedPaths = (page) =>
+  page.evaluate(async () => {
+    const paths = [];
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) paths.push(new URL(request.url).pathname);
+    }
+    return paths.sort();
+  });
+
+// The build a window runs: the headline its home page shows and the one script it was started with.
+async function expectBuild(page, { headline, entry }) {
+  await page.getByText(headline, { exact: true }).waitFor();
+  assert.deepEqual(await startedScripts(page), [entry], `the page runs ${entry} alone`);
+}
+
+// The browser checks for a new worker on each visit and installs it in the background; it then
+// waits, installed, for the old one to let go.
+async function untilWaiting(page) {
+  await eventually(
+    async () => {
+      const state = await page.evaluate(() =>
+        navigator.serviceWorker.getRegistration().then((registration) => registration?.waiting?.state),
+      );
+      assert.equal(state, 'installed', 'a new worker waits, installed');
+    },
+    { timeout: 30_000 },
+  );
+}
+
+// With no window of the app open, only the workers themselves can tell which one is in charge.
+async function untilActivated(context) {
+  await eventually(
+    async () => {
+      const states = [];
+      for (const worker of context.serviceWorkers()) {
+        const state = await worker
+          .evaluate(() => ({
+            waiting: self.registration.waiting?.state ?? null,
+            active: self.registration.active?.state ?? null,
+          }))
+          .catch(() => null);
+        if (state) states.push(state);
+      }
+      assert.ok(
+        states.some(({ waiting, active }) => waiting === null && active === 'activated'),
+        `the new worker is active and none waits (${JSON.stringify(states)})`,
+      );
+    },
+    { timeout: 15_000 },
+  );
+}
+
+// Every file of an export by address, less the worker itself, the router's data file for servers, and
+// the pages the router writes for its group folder and its route templates, which no link leads to.
+const precachable = (dir) =>
+  readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name).slice(dir.length).split(sep).join('/'))
+    .filter(
+      (path) =>
+        path !== '/sw.js' &&
+        path !== '/_expo/.routes.json' &&
+        !path.startsWith('/(shell)/') &&
+        !path.endsWith('/[slug].html'),
+    )
+    .sort();
+
+const entryScriptOf = (dir) => readdirSync(join(dir, scriptsDir)).find((name) => name.startsWith('entry-'));
+
+// A later build of the app: this export with the home page's headline reworded, in its HTML and in its
+// script, the script renamed after its new content as the bundler would, and a worker written for it.
+// The host of the new build has no file of the old script's name.
+async function writeNextBuild(from, to) {
+  cpSync(from, to, { recursive: true });
+  const oldEntry = entryScriptOf(to);
+  const oldScript = join(to, scriptsDir, oldEntry);
+  const script = readFileSync(oldScript, 'utf8').replaceAll(oldHeadline, newHeadline);
+  assert.notEqual(script, readFileSync(oldScript, 'utf8'), 'the script draws the headline');
+  const newEntry = `entry-${createHash('md5').update(script).digest('hex')}.js`;
+  rmSync(oldScript);
+  writeFileSync(join(to, scriptsDir, newEntry), script);
+  const pages = readdirSync(to, { recursive: true }).filter((path) => path.endsWith('.html'));
+  for (const path of pages) {
+    const file = join(to, path);
+    writeFileSync(
+      file,
+      readFileSync(file, 'utf8').replaceAll(oldHeadline, newHeadline).replaceAll(oldEntry, newEntry),
+    );
+  }
+  await writeServiceWorker(to);
+  return { oldEntry, newEntry };
+}
+
+describe('the app with no network', () => {
+  let browser;
+  before(async () => {
+    assert.ok(
+      existsSync(join(distDir, workerName)),
+      `${distDir} has no ${workerName}: build it with \`npm run export:web\`, whose last step writes it`,
+    );
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  // Each address is answered by the worker with its own page of the export, which shows it.
+  const visits = [
+    { address: '/', file: 'index.html', shows: (page) => expectSelectedTab(page, 'Home') },
+    { address: '/courses', file: 'courses.html', shows: (page) => expectSelectedTab(page, 'Courses') },
+    // The host ignores a query, and so must the worker, or a shared link would miss its page.
+    {
+      address: '/tutors?from=share',
+      file: 'tutors.html',
+      shows: (page) => expectSelectedTab(page, 'Tutors'),
+    },
+    {
+      address: '/course/data-analyst-practical-course',
+      file: 'course/data-analyst-practical-course.html',
+      shows: (page) => heading(page, courseTitles[1]).waitFor(),
+    },
+    { address: '/no/such/page', file: '+not-found.html', shows: (page) => expectSelectedTab(page, 'Home') },
+  ];
+
+  it('opens every kind of address and sells a course once the host is gone', async () => {
+    const server = await serveExport(distDir);
+    const { context, errors, requests } = await phoneProfile(browser);
+    try {
+      const { page } = await openWindow(context, server.url);
+      await untilControlled(page);
+      assert.deepEqual(await precachedPaths(page), precachable(distDir), 'the worker holds the whole export');
+      // A cut network would not stop the worker's own requests; a host that is gone answers nothing.
+      await server.close();
+      const sinceClosed = requests.length;
+
+      for (const { address, file, shows } of visits) {
+        const response = await gotoApp(page, new URL(address, server.url).href);
+        assert.ok(response.fromServiceWorker(), `${address} is answered by the worker`);
+        assert.equal(
+          await response.text(),
+          readFileSync(join(distDir, file), 'utf8'),
+          `${address} is ${file}`,
+        );
+        await shows(page);
+      }
+
+      await signIn(page);
+      await openCourse(page, courseTitles[1]);
+      await openPayment(page, 149);
+      await pay(page, 'Razorpay');
+      await closedSheet(page, 'Choose payment');
+      await expectMessage(page, `${courseTitles[1]} purchased with Razorpay. Tutor wallet credited 50%.`);
+      await button(page, 'Already Purchased').waitFor();
+
+      const unanswered = [];
+      for (const request of requests.slice(sinceClosed)) {
+        const response = await request.response();
+        if (
+          !request.serviceWorker() &&
+          !request.url().startsWith('data:') &&
+          !response?.fromServiceWorker()
+        ) {
+          unanswered.push(request.url());
+        }
+      }
+      assert.deepEqual(unanswered, [], 'the worker answers every request of the pages');
+      const own = new URL(server.url).origin;
+      const elsewhere = requests
+        .map((request) => request.url())
+        .filter((url) => !url.startsWith('data:') && new URL(url).origin !== own);
+      assert.deepEqual(elsewhere, [], 'neither the pages nor the worker ask any other origin');
+      assert.deepEqual(errors, [], 'no page reported a console or page error');
+    } finally {
+      await context.close();
+      await server.close();
+    }
+  });
+
+  it('switches to a new export on the same address only once every window of the old one has closed', async () => {
+    const nextDir = mkdtempSync(join(tmpdir(), 'quillory-next-'));
+    let server = await serveExport(distDir);
+    const { context, errors } = await phoneProfile(browser);
+    try {
+      const { oldEntry, newEntry } = await writeNextBuild(distDir, nextDir);
+      const first = await openWindow(context, server.url);
+      await untilControlled(first.page);
+      await first.page.close();
+
+      // The new export goes up where the old one was.
+      const { port } = new URL(server.url);
+      await server.close();
+      server = await serveExport(nextDir, { port: Number(port) });
+
+      // The next visit is still the old build, script and all, though the host no longer has it; the
+      // browser meanwhile finds the new worker and installs it beside the old one, keeping both builds.
+      const a = await openWindow(context, server.url);
+      await expectBuild(a.page, { headline: oldHeadline, entry: oldEntry });
+      await untilWaiting(a.page);
+      const both = await precachedPaths(a.page);
+      for (const entry of [oldEntry, newEntry]) {
+        assert.ok(
+          both.includes(`/${scriptsDir}/${entry}`),
+          `${entry} is kept while both builds are installed`,
+        );
+      }
+
+      // A window opened or reloaded while another is still open stays on the old build, files and all.
+      const b = await openWindow(context, server.url);
+      await expectBuild(b.page, { headline: oldHeadline, entry: oldEntry });
+      await a.page.close();
+      await gotoApp(b.page, server.url);
+      await expectBuild(b.page, { headline: oldHeadline, entry: oldEntry });
+      await b.page.close();
+
+      // With no window left, the new worker takes over and drops what only the old build used.
+      await untilActivated(context);
+      const c = await openWindow(context, server.url);
+      await expectBuild(c.page, { headline: newHeadline, entry: newEntry });
+      await untilControlled(c.page);
+      const kept = await precachedPaths(c.page);
+      assert.ok(kept.includes(`/${scriptsDir}/${newEntry}`), 'the new script is kept');
+      assert.ok(!kept.includes(`/${scriptsDir}/${oldEntry}`), 'the old script is gone');
+      assert.deepEqual(errors, [], 'no page reported a console or page error');
+    } finally {
+      await context.close();
+      await server.close();
+      rmSync(nextDir, { recursive: true, force: true });
+    }
+  });
+});

@@ -1,0 +1,74 @@
+// Writes the web export's service worker, sw.js, the last step after `expo export`: it precaches the
+// whole export, so that after one visit every page opens and works with no network. Each file is
+// keyed by a hash of its content, so a new export downloads only what changed, and the worker of
+// the build a page was loaded from keeps serving that build's files until every window of it has
+// closed. It runs last: a file changed after it would be precached under its old content's hash.
+//
+// Usage: node scripts/service-worker.mjs [export folder, dist/ by default]
+import { join, relative, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { generateSW } from 'workbox-build';
+
+export const workerName = 'sw.js';
+
+// Everything a page can load: its HTML, the scripts, the fonts and their rules, icons and images,
+// and the manifest. The router's own data file (_expo/.routes.json) is for a server and stays out.
+const precached = ['**/*.{html,js,css,woff2,woff,ttf,otf,png,jpg,jpeg,gif,webp,svg,ico,webmanifest}'];
+
+// The router also writes a page per group folder ("(shell)/courses.html") and per route template
+// ("course/[slug].html"). No link leads to them and the host serves them only at addresses nobody
+// types, so precaching them would only cost every visitor their bytes.
+const isRouterCopy = (url) => /(^|\/)(\([^/]*\)|\[[^/]*\])(\/|\.html$)/.test(url);
+
+// The host serves an address whatever its query, and so must the worker: without this a link with
+// a query would miss its page and get the not-found page.
+const everyParameter = /./;
+
+export async function writeServiceWorker(dir) {
+  const result = await generateSW({
+    globDirectory: dir,
+    globPatterns: precached,
+    // Workbox skips anything under a node_modules folder by default, but the export keeps the
+    // router's and the navigation library's own images in assets/node_modules/, and they belong to
+    // the app like any other image.
+    globIgnores: [],
+    swDest: join(dir, workerName),
+    manifestTransforms: [(entries) => ({ manifest: entries.filter((entry) => !isRouterCopy(entry.url)) })],
+    // Workbox leaves out any file over 2 MiB by default, and the entry script is not far below that;
+    // a file left out would be missing offline, so the cap sits far above what the size budget allows.
+    maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+    // /courses is courses.html and / is index.html, as on the host; both are Workbox's defaults,
+    // spelled out because the pages depend on them.
+    directoryIndex: 'index.html',
+    ignoreURLParametersMatching: [everyParameter],
+    navigateFallback: '/+not-found.html',
+    // A new worker waits until no window runs the old build, so no page mixes two builds and
+    // none loses a file it may still ask for; once it is in charge it takes over new windows at once.
+    skipWaiting: false,
+    clientsClaim: true,
+    // Only deletes the caches of older Workbox versions, and only once this worker activates.
+    cleanupOutdatedCaches: true,
+    // The pages allow scripts from their own origin only, and the worker is to need nothing else:
+    // Workbox's runtime goes into sw.js instead of being imported from elsewhere.
+    inlineWorkboxRuntime: true,
+    mode: 'production',
+    sourcemap: false,
+  });
+  // Every warning means a file is not precached or the worker is not what it should be.
+  if (result.warnings.length > 0) throw new Error(result.warnings.join('\n'));
+  return result;
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const dir = resolve(process.argv[2] ?? join(import.meta.dirname, '..', 'dist'));
+  try {
+    const { count, size } = await writeServiceWorker(dir);
+    console.log(
+      `service-worker: ${relative(process.cwd(), join(dir, workerName))} precaches ${count} files, ${size} bytes`,
+    );
+  } catch (error) {
+    console.error(`service-worker: ${error.message}`);
+    process.exit(1);
+  }
+}
