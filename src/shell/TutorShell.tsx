@@ -47,7 +47,8 @@ export function TutorShell({ state, descriptors, navigation }: TutorShellProps) 
     }, [setClearance]),
   );
 
-  const shownIndex = tabIndexOf(state.routes[state.index]?.name ?? '');
+  const shownRoute = state.routes[state.index]!;
+  const shownIndex = tabIndexOf(shownRoute.name);
   const showTab = useCallback(
     (index: TabIndex) => navigation.dispatch(TabActions.jumpTo(tabRoutes[index])),
     [navigation],
@@ -56,10 +57,8 @@ export function TutorShell({ state, descriptors, navigation }: TutorShellProps) 
 
   // A tab page is first drawn when it is first shown, so opening the app builds only the page it
   // shows; once drawn it stays mounted, hidden, and keeps its state.
-  const [visited, setVisited] = useState<ReadonlySet<string>>(
-    () => new Set([state.routes[state.index]!.key]),
-  );
-  const shownKey = state.routes[state.index]!.key;
+  const shownKey = shownRoute.key;
+  const [visited, setVisited] = useState<ReadonlySet<string>>(() => new Set([shownKey]));
   if (!visited.has(shownKey)) setVisited(new Set([...visited, shownKey]));
 
   return (
