@@ -15,7 +15,7 @@ module.exports = defineConfig([
     ],
   },
   {
-    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    files: ['src/**/*.{ts,tsx}', 'index.ts', 'index.web.ts'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/consistent-type-definitions': ['error', 'type'],
@@ -28,6 +28,11 @@ module.exports = defineConfig([
     // The router takes each route and layout as its file's default export.
     files: ['src/app/**/*.tsx'],
     rules: { 'import/no-default-export': 'off' },
+  },
+  {
+    // Metro's configuration runs in Node, as CommonJS.
+    files: ['metro/**/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' } },
   },
   {
     files: ['e2e/**/*.mjs', 'scripts/**/*.mjs', 'bench/**/*.mjs'],

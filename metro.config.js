@@ -1,5 +1,8 @@
-// Metro's defaults from Expo, with ES module imports kept so the export can drop unused exports.
+// Metro's defaults from Expo, with ES module imports kept so the export can drop unused exports, and
+// Paper's entry without the parts tree shaking cannot drop (metro/paperEntry.js).
 const { getDefaultConfig } = require('expo/metro-config');
+
+const withPaperEntry = require('./metro/withPaperEntry');
 
 const config = getDefaultConfig(__dirname);
 
@@ -7,4 +10,4 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: false },
 });
 
-module.exports = config;
+module.exports = withPaperEntry(config);

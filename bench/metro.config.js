@@ -2,6 +2,8 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const withPaperEntry = require('../metro/withPaperEntry');
+
 const repo = path.resolve(__dirname, '..');
 const config = getDefaultConfig(__dirname);
 config.watchFolders = [repo];
@@ -10,4 +12,4 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: false },
 });
 
-module.exports = config;
+module.exports = withPaperEntry(config);

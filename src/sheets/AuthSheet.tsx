@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, HelperText, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
+// From its own module: through the package's entry, it would be part of the first load.
+import HelperText from 'react-native-paper/lib/module/components/HelperText/HelperText';
 
 import { brandViolet } from '../theme/palette';
 import { useAppTheme } from '../theme/theme';
@@ -8,6 +10,7 @@ import { clusterCount, type LimitedText, limitedEdit } from '../catalogue';
 import { TextField } from '../components/TextField';
 import { CourseInterestField } from './CourseInterestField';
 import { ProviderTiles } from './ProviderTiles';
+import { authTexts } from './authTexts';
 import { SheetTitle } from './SheetTitle';
 import { buttonHitSlop } from '../components/touchTarget';
 
@@ -25,21 +28,6 @@ type AuthSheetProps = {
 };
 
 export const fullNameLimit = 40;
-
-export const authTexts = {
-  signIn: {
-    title: 'Student login',
-    subtitle: 'Continue to dashboard, messages, invoices, and secure course sessions.',
-    action: 'Login',
-    switchLabel: 'New student? Register',
-  },
-  register: {
-    title: 'Create student account',
-    subtitle: 'Register with full name, email, mobile, password, and course interest.',
-    action: 'Register',
-    switchLabel: 'Already registered? Login',
-  },
-} as const;
 
 export function AuthSheet({
   mode,

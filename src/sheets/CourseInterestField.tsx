@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { Menu, Text, TouchableRipple } from 'react-native-paper';
+import { Text, TouchableRipple } from 'react-native-paper';
+// From its own module: through the package's entry, the menu would be part of the first load.
+import Menu from 'react-native-paper/lib/module/components/Menu/Menu';
 
 import { useAppTheme } from '../theme/theme';
 import { courses } from '../catalogue';

@@ -10,15 +10,14 @@ import {
   type TutorData,
   tutorSlug,
 } from '../catalogue';
-import { AuthSheet, authTexts } from '../sheets/AuthSheet';
-import { PaymentSheet } from '../sheets/PaymentSheet';
-import { SupportSheet } from '../sheets/SupportSheet';
+import { authTexts } from '../sheets/authTexts';
 import { useMessenger } from '../services/Messenger';
 import type { OpenSheet } from '../services/sheetTypes';
 import { useOpenSheet } from '../services/SheetHost';
 import { accountTab, isPurchased, paymentVerdict, type TabIndex } from '../session/session';
 import type { SessionStore } from '../session/sessionStore';
 import { useSessionStore } from '../session/SessionProvider';
+import { loadAuthSheet, loadPaymentSheet, loadSupportSheet } from './lazySheets';
 import { prefillFields } from './prefill';
 
 // Everything a page may ask of the session. Actions read the session when they run, so one that
@@ -34,7 +33,8 @@ export type ShellActions = Readonly<{
   showRegisterSheet: (prefill?: string) => Promise<void>;
   // Settles once it has stopped at the sign-in step or opened the payment sheet.
   startPurchase: (course: Course) => Promise<void>;
-  showSupportSheet: () => void;
+  // Settles once the sheet has closed.
+  showSupportSheet: () => Promise<void>;
   addFunds: () => void;
 }>;
 
@@ -46,6 +46,7 @@ type Services = Readonly<{
 
 export function createShellActions({ store, showMessage, openSheet }: Services): ShellActions {
   const showLoginSheet = async (message?: string) => {
+    const { AuthSheet } = await loadAuthSheet();
     await openSheet<void>(
       ({ close }) => (
         <AuthSheet
@@ -68,6 +69,7 @@ export function createShellActions({ store, showMessage, openSheet }: Services):
 
   const showRegisterSheet = async (prefill = '') => {
     const { email, mobile } = prefillFields(prefill);
+    const { AuthSheet } = await loadAuthSheet();
     await openSheet<void>(
       ({ close }) => (
         <AuthSheet
@@ -114,6 +116,7 @@ export function createShellActions({ store, showMessage, openSheet }: Services):
       await showLoginSheet(`Login or register before purchasing ${course.title}.`);
       if (!store.getSession().isLoggedIn) return;
     }
+    const { PaymentSheet } = await loadPaymentSheet();
     const { walletBalance } = store.getSession();
     void openSheet<void>(
       ({ close }) => (
@@ -136,9 +139,10 @@ export function createShellActions({ store, showMessage, openSheet }: Services):
     showLoginSheet,
     showRegisterSheet,
     startPurchase,
-    showSupportSheet: () => {
+    showSupportSheet: async () => {
+      const { SupportSheet } = await loadSupportSheet();
       const { isLoggedIn, studentName } = store.getSession();
-      void openSheet<void>(
+      await openSheet<void>(
         ({ close }) => (
           <SupportSheet
             initialName={isLoggedIn ? studentName : 'Visitor'}

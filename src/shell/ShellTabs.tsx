@@ -14,6 +14,7 @@ import { tabRoutes } from './tabs';
 import { TutorShell } from './TutorShell';
 
 type ScreenOptions = { title?: string };
+type Prefetch = Readonly<{ prefetch?: readonly (() => Promise<unknown>)[] }>;
 type ShellNavigatorProps = DefaultNavigatorOptions<
   ParamListBase,
   string | undefined,
@@ -22,12 +23,13 @@ type ShellNavigatorProps = DefaultNavigatorOptions<
   Record<string, never>,
   unknown
 > &
-  TabRouterOptions;
+  TabRouterOptions &
+  Prefetch;
 
 // The shell's tab pages as the router's navigator: the router keeps which tab is shown and its
 // address; the shell draws the frame around them. Tabs never add history entries, as on Android,
 // where the system back action leaves the app from any tab.
-function ShellNavigator({ children, screenOptions, initialRouteName, id }: ShellNavigatorProps) {
+function ShellNavigator({ children, screenOptions, initialRouteName, id, prefetch }: ShellNavigatorProps) {
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
     TabRouterOptions,
@@ -37,17 +39,19 @@ function ShellNavigator({ children, screenOptions, initialRouteName, id }: Shell
   >(TabRouter, { id, children, screenOptions, initialRouteName, backBehavior: 'none' });
   return (
     <NavigationContent>
-      <TutorShell state={state} descriptors={descriptors} navigation={navigation} />
+      <TutorShell state={state} descriptors={descriptors} navigation={navigation} prefetch={prefetch} />
     </NavigationContent>
   );
 }
 
 const RouterTabs = withLayoutContext(createNavigatorFactory(ShellNavigator)().Navigator);
 
+type ShellTabsProps = Prefetch;
+
 // The five tab pages, always in the navigation bar's order.
-export function ShellTabs() {
+export function ShellTabs({ prefetch }: ShellTabsProps) {
   return (
-    <RouterTabs screenOptions={{ title: 'Quillory' }}>
+    <RouterTabs screenOptions={{ title: 'Quillory' }} prefetch={prefetch}>
       {tabRoutes.map((name) => (
         <RouterTabs.Screen key={name} name={name} />
       ))}

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { blogSlug, blogs } from '../../catalogue';
-import { BlogDetailRoute } from '../../shell/DetailRoutes';
+import { BlogDetailRoute } from '../../shell/BlogDetailRoute';
 
 // Every record's page is exported, at an address made from its title.
 export function generateStaticParams() {

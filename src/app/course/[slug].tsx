@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { courseSlug, courses } from '../../catalogue';
-import { CourseDetailRoute } from '../../shell/DetailRoutes';
+import { CourseDetailRoute } from '../../shell/CourseDetailRoute';
 
 // Every record's page is exported, at an address made from its title.
 export function generateStaticParams() {

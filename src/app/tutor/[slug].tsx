@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { tutorSlug, tutors } from '../../catalogue';
-import { TutorProfileRoute } from '../../shell/DetailRoutes';
+import { TutorProfileRoute } from '../../shell/TutorProfileRoute';
 
 // Every record's page is exported, at an address made from its name.
 export function generateStaticParams() {

@@ -1,0 +1,31 @@
+import { router, useFocusEffect } from 'expo-router';
+import { type ReactNode, useCallback } from 'react';
+
+import { DetailScaffold } from '../components/DetailScaffold';
+import { useMessenger } from '../services/Messenger';
+
+// Back to the page beneath; a page opened at its own address has the shell beneath it.
+function goBack() {
+  if (router.canGoBack()) router.back();
+  else router.replace('/');
+}
+
+type DetailFrameProps = { title: string; clearance?: number; children: ReactNode };
+
+// A pushed page's frame; while it is on top, messages clear what it keeps at its bottom edge.
+export function DetailFrame({ title, clearance = 0, children }: DetailFrameProps) {
+  const { setClearance } = useMessenger();
+  useFocusEffect(
+    useCallback(() => {
+      setClearance(clearance);
+    }, [setClearance, clearance]),
+  );
+  return (
+    <DetailScaffold title={title} onBack={goBack}>
+      {children}
+    </DetailScaffold>
+  );
+}
+
+// A detail page's address names its record by slug; the router gives none for a bare folder.
+export type DetailRouteProps = { slug: string | undefined };
