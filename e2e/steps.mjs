@@ -83,9 +83,11 @@ export async function expectSelectedTab(page, name) {
   });
 }
 
+// A page not shown before may first have to fetch its code: every tab page opens with a heading.
 export async function showTab(page, name) {
   await tab(page, name).click();
   await expectSelectedTab(page, name);
+  await tabPage(page, name).getByRole('heading').first().waitFor();
 }
 
 // The names of the cards a scope shows, in screen order, among the records of one table; other

@@ -1,11 +1,8 @@
-import { memo, type ReactElement, useCallback, useMemo, useState } from 'react';
-import { type ListRenderItem, StyleSheet, View } from 'react-native';
-import { Chip } from 'react-native-paper';
+import { type ReactElement, startTransition, useCallback, useMemo, useState } from 'react';
+import type { ListRenderItem } from 'react-native';
 
 import { PageList } from './PageList';
-import { SectionHeader } from './SectionHeader';
-import { TextField } from './TextField';
-import { chipHitSlop } from './touchTarget';
+import { SearchHeader } from './SearchHeader';
 
 type SearchListProps<T> = {
   title: string;
@@ -21,7 +18,11 @@ type SearchListProps<T> = {
   footer?: ReactElement;
 };
 
+const noFilters: readonly string[] = [];
+
 // A searchable list page: the search text lives as long as the page, hidden or not.
+// A keystroke redraws the field alone, at once; the list follows as a transition, which React draws
+// in short slices and drops for the next keystroke's, so typing never waits for the cards.
 export function SearchList<T>({
   title,
   subtitle,
@@ -30,50 +31,24 @@ export function SearchList<T>({
   matches,
   keyOf,
   renderCard,
-  filters = [],
+  filters = noFilters,
   footer,
 }: SearchListProps<T>) {
   const [query, setQuery] = useState('');
+  const onQueryChange = useCallback((text: string) => startTransition(() => setQuery(text)), []);
   const shown = useMemo(() => table.filter((record) => matches(record, query)), [table, matches, query]);
   const renderItem = useCallback<ListRenderItem<T>>(({ item }) => renderCard(item), [renderCard]);
-  return (
-    <PageList
-      data={shown}
-      keyOf={keyOf}
-      renderItem={renderItem}
-      header={
-        <>
-          <SectionHeader title={title} subtitle={subtitle} />
-          <TextField hint={hint} leading={{ name: 'search' }} value={query} onChangeText={setQuery} />
-          {filters.length > 0 && <FilterChips words={filters} onChoose={setQuery} />}
-        </>
-      }
-      footer={footer}
-    />
+  const header = useMemo(
+    () => (
+      <SearchHeader
+        title={title}
+        subtitle={subtitle}
+        hint={hint}
+        filters={filters}
+        onQueryChange={onQueryChange}
+      />
+    ),
+    [title, subtitle, hint, filters, onQueryChange],
   );
+  return <PageList data={shown} keyOf={keyOf} renderItem={renderItem} header={header} footer={footer} />;
 }
-
-type FilterChipsProps = { words: readonly string[]; onChoose: (word: string) => void };
-
-// Memoised: the chips never change, so a keystroke in the field does not redraw them.
-const FilterChips = memo(function FilterChips({ words, onChoose }: FilterChipsProps) {
-  return (
-    <View style={styles.chips}>
-      {words.map((word) => (
-        <Chip
-          key={word}
-          mode="outlined"
-          selected={false}
-          hitSlop={chipHitSlop}
-          onPress={() => onChoose(word)}
-        >
-          {word}
-        </Chip>
-      ))}
-    </View>
-  );
-});
-
-const styles = StyleSheet.create({
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-});

@@ -29,17 +29,32 @@ describe('the shell', () => {
     expect(shownPage()).toEqual([2]);
   });
 
-  it('draws a tab page when it is first shown and keeps it, with its search text, after leaving it', async () => {
-    await renderApp();
-    const tutorsSearch = () => screen.queryByLabelText('Search Tutor...', { includeHiddenElements: true });
-    expect(tutorsSearch()).toBeNull();
-    fireEvent.press(tab('Tutors'));
-    fireEvent.changeText(tutorsSearch()!, 'cloud');
-    fireEvent.press(tab('Home'));
-    expect(shownPage()).toEqual([0]);
-    expect(tutorsSearch()).toHaveProp('value', 'cloud');
-    fireEvent.press(tab('Tutors'));
-    expect(tutorsSearch()).toHaveProp('value', 'cloud');
+  it('draws only the shown tab page at first, the others hidden once idle, and keeps their search text', async () => {
+    // The idle moment comes when the test says so.
+    const idle: (() => void)[] = [];
+    globalThis.requestIdleCallback = (callback) => idle.push(() => callback({} as IdleDeadline));
+    globalThis.cancelIdleCallback = () => undefined;
+    try {
+      await renderApp();
+      const tutorsSearch = () => screen.queryByLabelText('Search Tutor...', { includeHiddenElements: true });
+      expect(tutorsSearch()).toBeNull();
+      await act(async () => idle.forEach((run) => run()));
+      expect(tutorsSearch()).not.toBeNull();
+      expect(shownPage()).toEqual([0]);
+      expect(screen.queryByLabelText('Search Tutor...')).toBeNull();
+      fireEvent.press(tab('Tutors'));
+      fireEvent.changeText(tutorsSearch()!, 'cloud');
+      fireEvent.press(tab('Home'));
+      expect(shownPage()).toEqual([0]);
+      expect(tutorsSearch()).toHaveProp('value', 'cloud');
+      fireEvent.press(tab('Tutors'));
+      expect(tutorsSearch()).toHaveProp('value', 'cloud');
+    } finally {
+      // @ts-expect-error -- the test environment has no idle callback of its own
+      delete globalThis.requestIdleCallback;
+      // @ts-expect-error -- as above
+      delete globalThis.cancelIdleCallback;
+    }
   });
 
   it('switches the theme and back without leaving the tab', async () => {

@@ -5,7 +5,7 @@ import {
   TabActions,
   type TabNavigationState,
 } from 'expo-router/react-navigation';
-import { type ReactNode, useCallback, useState } from 'react';
+import { type ReactNode, startTransition, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -20,17 +20,22 @@ import { useAppTheme } from '../theme/theme';
 import { useThemeMode } from '../theme/ThemeMode';
 import { ShellAppBar } from './ShellAppBar';
 import { useShellActions } from './ShellActions';
+import { TabPage } from './TabPage';
 import { destinations, tabIndexOf, tabRoutes } from './tabs';
+import { sheetLoaders } from './lazySheets';
 import { useTabSync } from './useTabSync';
+import { useWhenIdle } from './useWhenIdle';
 
 type TutorShellProps = {
   state: TabNavigationState<ParamListBase>;
   // Each tab page as the router draws it.
   descriptors: Readonly<Record<string, { render: () => ReactNode }>>;
   navigation: NavigationHelpers<ParamListBase>;
+  // Loads the code of the pages not yet shown.
+  prefetch?: readonly (() => Promise<unknown>)[];
 };
 
-export function TutorShell({ state, descriptors, navigation }: TutorShellProps) {
+export function TutorShell({ state, descriptors, navigation, prefetch = [] }: TutorShellProps) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const { isDark, onThemeChanged } = useThemeMode();
@@ -55,11 +60,20 @@ export function TutorShell({ state, descriptors, navigation }: TutorShellProps) 
   );
   useTabSync(shownIndex, showTab);
 
-  // A tab page is first drawn when it is first shown, so opening the app builds only the page it
-  // shows; once drawn it stays mounted, hidden, and keeps its state.
+  // Opening the app builds only the tab page it shows. Once the app is idle, the other pages are
+  // drawn hidden, in short slices that give way to any input, so that a first visit only has to show
+  // a page that is already there. A hidden page's updates (a theme switch, a sign-in) wait until the
+  // page is shown again, and every page keeps its state.
   const shownKey = shownRoute.key;
-  const [visited, setVisited] = useState<ReadonlySet<string>>(() => new Set([shownKey]));
-  if (!visited.has(shownKey)) setVisited(new Set([...visited, shownKey]));
+  const [drawn, setDrawn] = useState<ReadonlySet<string>>(() => new Set([shownKey]));
+  if (!drawn.has(shownKey)) setDrawn(new Set([...drawn, shownKey]));
+  // The code of the other pages and of the sheets is not part of the first load: it is fetched once
+  // the first screen is interactive and the main thread is idle, so that a first tap does not wait
+  // for the network.
+  useWhenIdle(() => {
+    for (const load of [...sheetLoaders, ...prefetch]) load().catch(ignoreFailedPrefetch);
+    startTransition(() => setDrawn(new Set(state.routes.map((route) => route.key))));
+  });
 
   return (
     <View style={[styles.shell, { backgroundColor: theme.app.pageBackground }]}>
@@ -72,20 +86,21 @@ export function TutorShell({ state, descriptors, navigation }: TutorShellProps) 
       />
       <View style={styles.tabs}>
         {state.routes.map((route) => (
-          <View
+          <TabPage
             key={route.key}
-            testID={`tab-page-${tabIndexOf(route.name)}`}
-            style={[StyleSheet.absoluteFill, route.key !== shownKey && styles.hidden]}
-          >
-            {visited.has(route.key) && descriptors[route.key]?.render()}
-          </View>
+            index={tabIndexOf(route.name)}
+            route={route}
+            render={descriptors[route.key]?.render ?? drawsNothing}
+            isShown={route.key === shownKey}
+            isDrawn={drawn.has(route.key)}
+          />
         ))}
         <FAB
           icon={({ size }) => <Icon name="support_agent" size={size} color={white} />}
           label="Chat"
           color={white}
           style={[styles.chat, { backgroundColor: brandGreen, bottom: 16 + messageLift }]}
-          onPress={actions.showSupportSheet}
+          onPress={() => void actions.showSupportSheet()}
         />
       </View>
       <NavigationBar
@@ -98,9 +113,15 @@ export function TutorShell({ state, descriptors, navigation }: TutorShellProps) 
   );
 }
 
+// A page that could not be fetched ahead is fetched again when it is opened.
+function ignoreFailedPrefetch() {}
+
+function drawsNothing() {
+  return null;
+}
+
 const styles = StyleSheet.create({
   shell: { flex: 1 },
   tabs: { flex: 1 },
-  hidden: { display: 'none' },
   chat: { position: 'absolute', right: 16, bottom: 16 },
 });
