@@ -2,13 +2,18 @@
 // slowed four times, and what Lighthouse's mobile preset makes of three of its pages. Builds the
 // app's export and the benchmark's own (the courses page over 10,000 courses), serves both on
 // loopback as a static host would, gzip included, and prints each figure as the median and the
-// worst of the runs.
+// worst of the runs, a bare field's keystrokes beside the app's, and what the longest task before the
+// shell answers was spent on, from one more load that is traced.
 // --runs N (default 5), --lighthouse-runs N (default 3), --no-build to reuse dist/ and dist-bench/,
 // --no-lighthouse to skip Lighthouse, --lighthouse-only for Lighthouse alone.
+// E2E_DIST and BENCH_DIST read the app's and the benchmark's exports from other folders than dist/ and
+// dist-bench/, for a developer who keeps more than one build. A build still goes to dist/ and
+// dist-bench/, so set them with --no-build.
 import { cpSync, existsSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
+import { createServer } from 'node:http';
 import { cpus } from 'node:os';
-import { join } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 
 import { buildWebExport, distDir, launchBrowser, phone, root } from '../e2e/harness.mjs';
 import { serveExport } from '../scripts/static-host.mjs';
@@ -26,7 +31,8 @@ const runs = countAfter('--runs', 5);
 const lighthouseRuns = countAfter('--lighthouse-runs', 3);
 const isLighthouseOnly = args.includes('--lighthouse-only');
 const isLighthouseSkipped = args.includes('--no-lighthouse');
-const benchDist = join(root, 'dist-bench');
+const benchBuildDir = join(root, 'dist-bench');
+const benchDist = process.env.BENCH_DIST ? resolve(process.env.BENCH_DIST) : benchBuildDir;
 const query = 'machine learning';
 // The landing page, a list page and a detail page, each opened at its own address.
 const lighthousePages = ['/', '/courses', '/course/data-analyst-practical-course'];
@@ -35,15 +41,15 @@ const lighthousePages = ['/', '/courses', '/course/data-analyst-practical-course
 process.env.EXPO_OFFLINE ??= '1';
 
 function buildBenchExport() {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', benchDist], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', benchBuildDir], {
     cwd: join(root, 'bench'),
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, CI: '1' },
   });
   // The benchmark's page links the app's own font rules (bench/public/index.html), so its text is
   // drawn in the same faces, loaded the same way, as the app's.
-  cpSync(join(root, 'public', 'fonts.css'), join(benchDist, 'fonts.css'));
-  cpSync(join(root, 'public', 'fonts'), join(benchDist, 'fonts'), { recursive: true });
+  cpSync(join(root, 'public', 'fonts.css'), join(benchBuildDir, 'fonts.css'));
+  cpSync(join(root, 'public', 'fonts'), join(benchBuildDir, 'fonts'), { recursive: true });
 }
 
 if (!args.includes('--no-build')) {
@@ -60,9 +66,9 @@ for (const [dir, isNeeded] of [
 }
 
 // Installed before the app's own scripts: records how long each input takes to its next painted
-// frame, and every long task.
+// frame, how long a keystroke takes to the list's answer, and every long task.
 function instrument() {
-  const bench = { frames: [], longTasks: [], awaiting: null };
+  const bench = { frames: [], answers: [], longTasks: [], awaiting: null, answering: null };
   window.__bench = bench;
   // From the moment the browser received the input to the first frame that shows its result:
   // the frame after the app handled it, or, where the benchmark set `awaiting`, the first frame in
@@ -79,8 +85,35 @@ function instrument() {
   };
   window.addEventListener('keydown', untilPainted, true);
   window.addEventListener('click', untilPainted, true);
+
+  // React keeps the work it has still to do on its root; the page's container leads to it.
+  bench.reactRoot = () => {
+    const container = document.getElementById('root');
+    const key = container && Object.keys(container).find((name) => name.startsWith('__reactContainer$'));
+    return key ? container[key].stateNode : undefined;
+  };
+  // A list may answer a keystroke frames after the keystroke's own frame, once React gets to a
+  // render it deferred. What the list shows can be the same for the query before and after the key,
+  // so the answer is the first frame in which `answering` holds and React has no render left to do.
+  // Timed on its own, so the keystroke's own frame is still counted in `frames` as for every key.
+  const untilAnswered = (event) => {
+    const isAnswer = bench.answering;
+    if (!isAnswer) return;
+    bench.answering = null;
+    const start = event.timeStamp;
+    const onFrame = () => {
+      if (isAnswer() && bench.reactRoot()?.pendingLanes === 0) {
+        setTimeout(() => bench.answers.push(performance.now() - start), 0);
+      } else requestAnimationFrame(onFrame);
+    };
+    requestAnimationFrame(onFrame);
+  };
+  window.addEventListener('keydown', untilAnswered, true);
+
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) bench.longTasks.push(entry.duration);
+    for (const entry of list.getEntries()) {
+      bench.longTasks.push({ startedAt: entry.startTime, duration: entry.duration });
+    }
   }).observe({ type: 'longtask', buffered: true });
 }
 
@@ -92,13 +125,15 @@ const control = (page, role, name) =>
   page.locator(`[role="${role}"][aria-label="${name}"]`).filter({ visible: true });
 const searchField = (page) => page.locator('input[aria-label="Search course..."]');
 
-async function openPhone(browser, url) {
+// `beforeLoad` runs on the new page just before it navigates.
+async function openPhone(browser, url, { beforeLoad } = {}) {
   const context = await browser.newContext(phone);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.addInitScript(instrument);
   const load = await watchPageLoad(page);
+  await beforeLoad?.(page);
   await page.goto(url);
   return { context, page, load };
 }
@@ -117,14 +152,55 @@ const percentile = (values, p) => {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? NaN;
 };
 
-async function typingTimes(page) {
+const longest = (tasks) => Math.max(0, ...tasks.map((task) => task.duration));
+
+// As Lighthouse counts blocking time: what a task holds the page past its first 50 ms, counting only
+// the part after the first paint, before which there is nothing to read. The task that ends
+// hydration counts to its end, as the page answers only after it.
+const blockingTimes = (tasks, firstPaint) =>
+  tasks
+    .map((task) => Math.min(task.duration, task.startedAt + task.duration - firstPaint) - 50)
+    .filter((time) => time > 0);
+
+// The list's answer to the query is only on screen once no card of another course is: from 'mac' on
+// the query finds the one course alone, and 'm' and 'ma' still find these two as well.
+function armAnswer(page, scope) {
+  return page.evaluate((cards) => {
+    if (!window.__bench.reactRoot()) throw new Error('No React root on #root to wait on');
+    const isShown = (title) =>
+      [...document.querySelectorAll(`${cards}[aria-label^="${title}"]`)].some((card) =>
+        card.checkVisibility(),
+      );
+    window.__bench.answering = () =>
+      isShown('Machine Learning Engineer Package Course') &&
+      !isShown('Cloud Engineer Career Course') &&
+      !isShown('Generative AI Developer Course');
+  }, `${scope} [role="button"]`);
+}
+
+// Each key's time to its next frame and, where `listScope` names the list's page, the last key's
+// time to the list's answer. The query goes in two parts only to arm that check before its last key.
+async function typingTimes(page, listScope) {
   const field = searchField(page);
   await field.click();
   await settle(page);
   await framesOf(page);
-  await page.keyboard.type(query, { delay: 120 });
+  await page.keyboard.type(query.slice(0, -1), { delay: 120 });
+  if (listScope) await armAnswer(page, listScope);
+  await page.keyboard.type(query.slice(-1), { delay: 120 });
   await settle(page);
-  return framesOf(page);
+  const keystrokes = await framesOf(page);
+  if (!listScope) return { keystrokes };
+  try {
+    await page.waitForFunction(() => window.__bench.answers.length > 0, undefined, {
+      polling: 100,
+      timeout: 20_000,
+    });
+  } catch {
+    throw new Error(`The list did not show its result for '${query}' within 20 s of the last key`);
+  }
+  const [answer] = await page.evaluate(() => window.__bench.answers.splice(0));
+  return { keystrokes, answer };
 }
 
 async function appRun(browser, url) {
@@ -133,6 +209,10 @@ async function appRun(browser, url) {
   const { endedAt, scripts, fonts } = await load.fetched();
   const firstPaint = await page.evaluate(
     () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+  );
+  // The task that ends hydration is among them: it starts before the commit that ends it.
+  const startupTasks = (await page.evaluate(() => window.__bench.longTasks)).filter(
+    (task) => task.startedAt < endedAt,
   );
   await settle(page);
   await framesOf(page);
@@ -166,9 +246,9 @@ async function appRun(browser, url) {
   const [tabReturn] = await shownFrame(page);
 
   await control(page, 'tab', 'Courses').click();
-  const keystrokes = await typingTimes(page);
+  const { keystrokes, answer } = await typingTimes(page, '[data-testid="tab-page-1"]');
 
-  // A walk through the app, for the longest task on the main thread.
+  // A walk through the app, for the longest task on the main thread and how many pass 50 ms.
   await page.evaluate(() => window.__bench.longTasks.splice(0));
   await searchField(page).fill('');
   for (const tab of ['Home', 'Tutors', 'Blogs', 'Account', 'Courses']) {
@@ -186,8 +266,9 @@ async function appRun(browser, url) {
   await settle(page);
   await control(page, 'button', 'Dark mode').click();
   await settle(page);
-  const longTasks = await page.evaluate(() => window.__bench.longTasks);
+  const walkTasks = await page.evaluate(() => window.__bench.longTasks);
   await context.close();
+  const blocking = blockingTimes(startupTasks, firstPaint);
   return {
     js: sum(scripts, 'raw'),
     jsGzip: sum(scripts, 'transferred'),
@@ -198,7 +279,12 @@ async function appRun(browser, url) {
     tabSwitch,
     tabReturn,
     keystrokes,
-    longestTask: Math.max(0, ...longTasks),
+    answer,
+    longestStartupTask: longest(startupTasks),
+    startupBlockingTasks: blocking.length,
+    startupBlockingTime: blocking.reduce((total, time) => total + time, 0),
+    longestTask: longest(walkTasks),
+    walkLongTasks: walkTasks.filter((task) => task.duration > 50).length,
   };
 }
 
@@ -207,7 +293,36 @@ async function largeTableRun(browser, url) {
   const { context, page } = await openPhone(browser, url);
   await searchField(page).waitFor();
   await page.waitForLoadState('networkidle');
-  const keystrokes = await typingTimes(page);
+  const times = await typingTimes(page, '#root');
+  await context.close();
+  return times;
+}
+
+// A field of the browser's own on an otherwise empty page, typed into as the app's is: what a
+// keystroke costs before any app code runs.
+const bareInputPage =
+  '<!doctype html><meta name="viewport" content="width=device-width"><input aria-label="Search course...">';
+
+async function serveBareInput() {
+  const server = createServer((request, response) => {
+    response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+    response.end(bareInputPage);
+  });
+  await new Promise((listening) => server.listen(0, '127.0.0.1', listening));
+  return {
+    url: `http://127.0.0.1:${server.address().port}/`,
+    close: () =>
+      new Promise((closed) => {
+        server.closeAllConnections();
+        server.close(closed);
+      }),
+  };
+}
+
+async function bareInputRun(browser, url) {
+  const { context, page } = await openPhone(browser, url);
+  await searchField(page).waitFor();
+  const { keystrokes } = await typingTimes(page);
   await context.close();
   return keystrokes;
 }
@@ -215,20 +330,161 @@ async function largeTableRun(browser, url) {
 async function browserRuns() {
   const app = await serveExport(distDir);
   const large = await serveExport(benchDist, { isSinglePage: true });
+  const bare = await serveBareInput();
   const browser = await launchBrowser();
   const results = [];
   const largeResults = [];
+  const bareResults = [];
+  let startup;
   try {
     for (let run = 0; run < runs; run += 1) {
       results.push(await appRun(browser, app.url));
       largeResults.push(await largeTableRun(browser, large.url));
+      bareResults.push(await bareInputRun(browser, bare.url));
     }
+    startup = await tracedStartup(browser, app.url);
   } finally {
     await browser.close();
     await app.close();
     await large.close();
+    await bare.close();
   }
-  return { results, largeResults };
+  return { results, largeResults, bareResults, startup };
+}
+
+const traceCategories = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8.execute',
+  'blink.user_timing',
+];
+
+// A script's file name is what tells one bundle from another; the rest of its address is the host's.
+const fileOf = (address) => basename((address ?? '').replace(/[?#].*$/, '')) || 'no file';
+
+// V8's own wrappers around a call or a microtask: their time is that of what they ran.
+const wrappers = new Set(['v8.callFunction', 'v8.run', 'RunMicrotasks']);
+
+function activityOf({ event, inner }) {
+  const data = event.args?.data ?? {};
+  // The bundles are minified, so a function is told by where it is as much as by its name.
+  if (event.name === 'FunctionCall') {
+    return `call ${data.functionName || 'anonymous'} (${fileOf(data.url)}:${data.lineNumber}:${data.columnNumber})`;
+  }
+  if (event.name === 'EvaluateScript') return `evaluate ${fileOf(data.url)}`;
+  if (event.name.startsWith('v8.compile')) return `compile ${fileOf(data.url ?? event.args?.fileName)}`;
+  // A timer, a frame callback, an event or a message is named by the first script it ran.
+  const pending = [...inner];
+  while (pending.length > 0) {
+    const node = pending.shift();
+    if (node.event.name === 'FunctionCall' || node.event.name === 'EvaluateScript') {
+      return `${event.name}: ${activityOf(node)}`;
+    }
+    pending.push(...node.inner);
+  }
+  return event.name;
+}
+
+// Some events come as a begin and an end rather than as one; `ph` and `dur` are made those of one.
+function completeEvents(events) {
+  const complete = [];
+  const open = new Map();
+  for (const event of events) {
+    if (event.ph === 'X') complete.push(event);
+    const thread = `${event.pid}:${event.tid}`;
+    if (event.ph === 'B') open.set(thread, [...(open.get(thread) ?? []), event]);
+    if (event.ph === 'E') {
+      const begun = open.get(thread)?.pop();
+      if (begun) {
+        complete.push({
+          ...begun,
+          ph: 'X',
+          dur: event.ts - begun.ts,
+          args: { ...begun.args, ...event.args },
+        });
+      }
+    }
+  }
+  return complete;
+}
+
+// The longest task on the page's main thread from navigation to `interactiveAt` (ms from
+// navigation), and its time by what it ran at its top level, longest first.
+function longestTaskIn(events, origin, interactiveAt) {
+  const navigation = events.find(
+    (event) =>
+      event.name === 'navigationStart' &&
+      event.args?.data?.isLoadingMainFrame &&
+      event.args.data.documentLoaderURL?.startsWith(origin),
+  );
+  if (!navigation) throw new Error('the trace shows no navigation to the app');
+  const onMainThread = completeEvents(
+    events
+      .filter((event) => event.pid === navigation.pid && event.tid === navigation.tid)
+      .sort((a, b) => a.ts - b.ts),
+  );
+  const until = navigation.ts + interactiveAt * 1000;
+  const task = onMainThread
+    .filter((event) => event.name === 'RunTask' && event.ts >= navigation.ts && event.ts < until)
+    .reduce((found, event) => (found && found.dur >= event.dur ? found : event), undefined);
+  if (!task) throw new Error('the trace shows no task on the page before it was interactive');
+
+  // Events on one thread nest: each one inside the last still open when it starts.
+  const top = { event: task, inner: [] };
+  const open = [top];
+  const within = onMainThread
+    .filter((event) => event !== task && event.ts >= task.ts && event.ts + event.dur <= task.ts + task.dur)
+    .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  for (const event of within) {
+    while (open.length > 1 && event.ts >= open.at(-1).event.ts + open.at(-1).event.dur) open.pop();
+    const node = { event, inner: [] };
+    open.at(-1).inner.push(node);
+    open.push(node);
+  }
+
+  const parts = new Map();
+  const add = (activity, time) => parts.set(activity, (parts.get(activity) ?? 0) + time);
+  const innerTime = (node) => node.inner.reduce((total, each) => total + each.event.dur, 0) / 1000;
+  const attribute = (node) => {
+    if (!wrappers.has(node.event.name)) return add(activityOf(node), node.event.dur / 1000);
+    add(node.event.name, node.event.dur / 1000 - innerTime(node));
+    node.inner.forEach(attribute);
+  };
+  top.inner.forEach(attribute);
+  add('outside any traced event', task.dur / 1000 - innerTime(top));
+  return {
+    duration: task.dur / 1000,
+    startedAt: (task.ts - navigation.ts) / 1000,
+    parts: [...parts]
+      .filter(([, time]) => time > 0)
+      .sort(([, a], [, b]) => b - a)
+      .slice(0, 5),
+  };
+}
+
+// One more load of the app, traced, for what its longest task before interactive holds. It stays out
+// of the runs' figures, since tracing slows the page it watches.
+async function tracedStartup(browser, url) {
+  let context;
+  let isTracing = false;
+  try {
+    const { load } = await openPhone(browser, url, {
+      beforeLoad: async (page) => {
+        context = page.context();
+        await browser.startTracing(page, { categories: traceCategories });
+        isTracing = true;
+      },
+    });
+    const { endedAt } = await load.fetched();
+    const trace = JSON.parse((await browser.stopTracing()).toString());
+    isTracing = false;
+    return longestTaskIn(trace.traceEvents ?? trace, new URL(url).origin, endedAt);
+  } catch (error) {
+    return { failure: error.message };
+  } finally {
+    if (isTracing) await browser.stopTracing().catch(() => undefined);
+    await context?.close();
+  }
 }
 
 // The pages take turns within each run, so a slow spell of the machine spreads over all three.
@@ -253,6 +509,7 @@ const median = (values) => percentile(values, 50);
 const ms = (value) => `${value.toFixed(1)} ms`;
 const bytes = (value) => `${Math.round(value)} B`;
 const score = (value) => `${Math.round(value)}`;
+const count = (value) => `${Math.round(value)}`;
 const shift = (value) => value.toFixed(3);
 
 // Each row: its label, its value in every run, how it prints, and whether a higher value is the
@@ -269,9 +526,10 @@ function printTable(heading, rows) {
 }
 
 if (!isLighthouseOnly) {
-  const { results, largeResults } = await browserRuns();
+  const { results, largeResults, bareResults, startup } = await browserRuns();
   const fromApp = (read) => results.map(read);
   const fromLargeTable = (read) => largeResults.map(read);
+  const fromBareInput = (read) => bareResults.map(read);
   printTable(
     `Quillory web build, Chromium ${phone.viewport.width}x${phone.viewport.height}, CPU slowed 4x, ${runs} runs, ${cpus().length} cores`,
     [
@@ -281,16 +539,33 @@ if (!isLighthouseOnly) {
       ['fonts and icons of the first screen', fromApp((r) => r.fonts), bytes],
       ['navigation to first contentful paint', fromApp((r) => r.firstPaint), ms],
       ['navigation to shell interactive', fromApp((r) => r.interactive), ms],
+      ['longest main-thread task to shell interactive', fromApp((r) => r.longestStartupTask), ms],
+      ['tasks over 50 ms, first paint to interactive', fromApp((r) => r.startupBlockingTasks), count],
+      ['blocking time, first paint to interactive', fromApp((r) => r.startupBlockingTime), ms],
       ['keystroke to paint, 6 courses, p50', fromApp((r) => percentile(r.keystrokes, 50)), ms],
       ['keystroke to paint, 6 courses, p95', fromApp((r) => percentile(r.keystrokes, 95)), ms],
-      ['keystroke to paint, 10,000 courses, p50', fromLargeTable((k) => percentile(k, 50)), ms],
-      ['keystroke to paint, 10,000 courses, p95', fromLargeTable((k) => percentile(k, 95)), ms],
+      ['keystroke to paint, 10,000 courses, p50', fromLargeTable((r) => percentile(r.keystrokes, 50)), ms],
+      ['keystroke to paint, 10,000 courses, p95', fromLargeTable((r) => percentile(r.keystrokes, 95)), ms],
+      ['keystroke to paint, bare input, p50', fromBareInput((k) => percentile(k, 50)), ms],
+      ['keystroke to paint, bare input, p95', fromBareInput((k) => percentile(k, 95)), ms],
+      // The last key of the query, to the first frame that shows the list's answer to it.
+      ['keystroke to list result, 6 courses', fromApp((r) => r.answer), ms],
+      ['keystroke to list result, 10,000 courses', fromLargeTable((r) => r.answer), ms],
       ['theme switch to paint', fromApp((r) => r.themeSwitch), ms],
       ['tab switch to paint, first visit', fromApp((r) => r.tabSwitch), ms],
       ['tab switch to paint, page drawn before', fromApp((r) => r.tabReturn), ms],
       ['longest main-thread task in a walk', fromApp((r) => r.longestTask), ms],
+      ['tasks over 50 ms in a walk', fromApp((r) => r.walkLongTasks), count],
     ],
   );
+  if (startup.failure) {
+    console.log(`The longest task to shell interactive could not be attributed: ${startup.failure}`);
+  } else {
+    console.log(
+      `Longest task to shell interactive in one more load, traced: ${ms(startup.duration)}, from ${ms(startup.startedAt)} after navigation, spent on`,
+    );
+    for (const [activity, time] of startup.parts) console.log(`  ${ms(time).padStart(10)}  ${activity}`);
+  }
 }
 
 if (!isLighthouseSkipped) {
