@@ -72,10 +72,13 @@ const precachedPaths = (page) =>
     return paths.sort();
   });
 
-// The build a window runs: the headline its home page shows and the one script it was started with.
-async function expectBuild(page, { headline, entry }) {
+// The build a window runs: the headline its home page shows and the script that draws it, of that
+// build and not the other.
+async function expectBuild(page, { headline, script, otherScript }) {
   await page.getByText(headline, { exact: true }).waitFor();
-  assert.deepEqual(await startedScripts(page), [entry], `the page runs ${entry} alone`);
+  const started = await startedScripts(page);
+  assert.ok(started.includes(script), `the page runs ${script}`);
+  assert.ok(!started.includes(otherScript), `the page does not run ${otherScript}`);
 }
 
 // The browser checks for a new worker on each visit and installs it in the background; it then
@@ -130,30 +133,57 @@ const precachable = (dir) =>
     )
     .sort();
 
-const entryScriptOf = (dir) => readdirSync(join(dir, scriptsDir)).find((name) => name.startsWith('entry-'));
+const scriptsIn = (dir) => readdirSync(join(dir, scriptsDir)).filter((name) => name.endsWith('.js'));
+const headlineScriptOf = (dir) =>
+  scriptsIn(dir).find((name) => readFileSync(join(dir, scriptsDir, name), 'utf8').includes(oldHeadline));
 
-// A later build of the app: this export with the home page's headline reworded, in its HTML and in its
-// script, the script renamed after its new content as the bundler would, and a worker written for it.
-// The host of the new build has no file of the old script's name.
+// Renames a script after its content, as the bundler would; every script that names it then changes
+// too and is renamed in turn, and the pages are pointed at the new names.
+function renameAfterContent(dir, first) {
+  const renamed = new Map();
+  const pending = [first];
+  while (pending.length > 0) {
+    assert.ok(renamed.size < 50, 'the scripts that name each other come to an end');
+    const name = pending.shift();
+    const code = readFileSync(join(dir, scriptsDir, name), 'utf8');
+    const next = `${name.slice(0, name.lastIndexOf('-'))}-${createHash('md5').update(code).digest('hex')}.js`;
+    rmSync(join(dir, scriptsDir, name));
+    writeFileSync(join(dir, scriptsDir, next), code);
+    renamed.set(name, next);
+    for (const other of scriptsIn(dir)) {
+      const file = join(dir, scriptsDir, other);
+      const text = readFileSync(file, 'utf8');
+      if (other === next || !text.includes(name)) continue;
+      writeFileSync(file, text.replaceAll(name, next));
+      if (!pending.includes(other)) pending.push(other);
+    }
+  }
+  const pages = readdirSync(dir, { recursive: true }).filter((path) => path.endsWith('.html'));
+  for (const path of pages) {
+    const file = join(dir, path);
+    let html = readFileSync(file, 'utf8');
+    for (const [name, next] of renamed) html = html.replaceAll(name, next);
+    writeFileSync(file, html);
+  }
+  return renamed;
+}
+
+// A later build of the app: this export with the home page's headline reworded, in its HTML and in
+// the script that draws it, the scripts renamed after their new content as the bundler would, and a
+// worker written for it. The host of the new build has no file of the old scripts' names.
 async function writeNextBuild(from, to) {
   cpSync(from, to, { recursive: true });
-  const oldEntry = entryScriptOf(to);
-  const oldScript = join(to, scriptsDir, oldEntry);
-  const script = readFileSync(oldScript, 'utf8').replaceAll(oldHeadline, newHeadline);
-  assert.notEqual(script, readFileSync(oldScript, 'utf8'), 'the script draws the headline');
-  const newEntry = `entry-${createHash('md5').update(script).digest('hex')}.js`;
-  rmSync(oldScript);
-  writeFileSync(join(to, scriptsDir, newEntry), script);
-  const pages = readdirSync(to, { recursive: true }).filter((path) => path.endsWith('.html'));
-  for (const path of pages) {
-    const file = join(to, path);
-    writeFileSync(
-      file,
-      readFileSync(file, 'utf8').replaceAll(oldHeadline, newHeadline).replaceAll(oldEntry, newEntry),
-    );
+  const oldScript = headlineScriptOf(to);
+  assert.ok(oldScript, 'a script draws the headline');
+  const file = join(to, scriptsDir, oldScript);
+  writeFileSync(file, readFileSync(file, 'utf8').replaceAll(oldHeadline, newHeadline));
+  for (const path of readdirSync(to, { recursive: true }).filter((name) => name.endsWith('.html'))) {
+    const page = join(to, path);
+    writeFileSync(page, readFileSync(page, 'utf8').replaceAll(oldHeadline, newHeadline));
   }
+  const newScript = renameAfterContent(to, oldScript).get(oldScript);
   await writeServiceWorker(to);
-  return { oldEntry, newEntry };
+  return { oldScript, newScript };
 }
 
 describe('the app with no network', () => {
@@ -220,9 +250,12 @@ describe('the app with no network', () => {
       const unanswered = [];
       for (const request of requests.slice(sinceClosed)) {
         const response = await request.response();
+        // A fetch the app starts ahead of time is cancelled when the test leaves the page first.
+        const isCancelled = response === null && request.failure()?.errorText === 'net::ERR_ABORTED';
         if (
           !request.serviceWorker() &&
           !request.url().startsWith('data:') &&
+          !isCancelled &&
           !response?.fromServiceWorker()
         ) {
           unanswered.push(request.url());
@@ -246,7 +279,7 @@ describe('the app with no network', () => {
     let server = await serveExport(distDir);
     const { context, errors } = await phoneProfile(browser);
     try {
-      const { oldEntry, newEntry } = await writeNextBuild(distDir, nextDir);
+      const { oldScript, newScript } = await writeNextBuild(distDir, nextDir);
       const first = await openWindow(context, server.url);
       await untilControlled(first.page);
       await first.page.close();
@@ -259,32 +292,32 @@ describe('the app with no network', () => {
       // The next visit is still the old build, script and all, though the host no longer has it; the
       // browser meanwhile finds the new worker and installs it beside the old one, keeping both builds.
       const a = await openWindow(context, server.url);
-      await expectBuild(a.page, { headline: oldHeadline, entry: oldEntry });
+      await expectBuild(a.page, { headline: oldHeadline, script: oldScript, otherScript: newScript });
       await untilWaiting(a.page);
       const both = await precachedPaths(a.page);
-      for (const entry of [oldEntry, newEntry]) {
+      for (const script of [oldScript, newScript]) {
         assert.ok(
-          both.includes(`/${scriptsDir}/${entry}`),
-          `${entry} is kept while both builds are installed`,
+          both.includes(`/${scriptsDir}/${script}`),
+          `${script} is kept while both builds are installed`,
         );
       }
 
       // A window opened or reloaded while another is still open stays on the old build, files and all.
       const b = await openWindow(context, server.url);
-      await expectBuild(b.page, { headline: oldHeadline, entry: oldEntry });
+      await expectBuild(b.page, { headline: oldHeadline, script: oldScript, otherScript: newScript });
       await a.page.close();
       await gotoApp(b.page, server.url);
-      await expectBuild(b.page, { headline: oldHeadline, entry: oldEntry });
+      await expectBuild(b.page, { headline: oldHeadline, script: oldScript, otherScript: newScript });
       await b.page.close();
 
       // With no window left, the new worker takes over and drops what only the old build used.
       await untilActivated(context);
       const c = await openWindow(context, server.url);
-      await expectBuild(c.page, { headline: newHeadline, entry: newEntry });
+      await expectBuild(c.page, { headline: newHeadline, script: newScript, otherScript: oldScript });
       await untilControlled(c.page);
       const kept = await precachedPaths(c.page);
-      assert.ok(kept.includes(`/${scriptsDir}/${newEntry}`), 'the new script is kept');
-      assert.ok(!kept.includes(`/${scriptsDir}/${oldEntry}`), 'the old script is gone');
+      assert.ok(kept.includes(`/${scriptsDir}/${newScript}`), 'the new script is kept');
+      assert.ok(!kept.includes(`/${scriptsDir}/${oldScript}`), 'the old script is gone');
       assert.deepEqual(errors, [], 'no page reported a console or page error');
     } finally {
       await context.close();

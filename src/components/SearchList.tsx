@@ -1,6 +1,7 @@
-import { type ReactElement, startTransition, useCallback, useMemo, useState } from 'react';
+import { type ReactElement, startTransition, useCallback, useMemo, useRef, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
+import { afterNextPaint } from './afterNextPaint';
 import { PageList } from './PageList';
 import { SearchHeader } from './SearchHeader';
 
@@ -21,8 +22,10 @@ type SearchListProps<T> = {
 const noFilters: readonly string[] = [];
 
 // A searchable list page: the search text lives as long as the page, hidden or not.
-// A keystroke redraws the field alone, at once; the list follows as a transition, which React draws
-// in short slices and drops for the next keystroke's, so typing never waits for the cards.
+// A keystroke redraws the field alone, at once. The list follows once that frame is on the screen, as
+// a transition, which React draws in short slices and drops for the next keystroke's, so the typed
+// character never waits for the cards; a keystroke that comes first replaces the one still waiting.
+// The waiting update is kept when the page is hidden in between: the list shows it once it is back.
 export function SearchList<T>({
   title,
   subtitle,
@@ -35,7 +38,11 @@ export function SearchList<T>({
   footer,
 }: SearchListProps<T>) {
   const [query, setQuery] = useState('');
-  const onQueryChange = useCallback((text: string) => startTransition(() => setQuery(text)), []);
+  const cancelWaiting = useRef<(() => void) | null>(null);
+  const onQueryChange = useCallback((text: string) => {
+    cancelWaiting.current?.();
+    cancelWaiting.current = afterNextPaint(() => startTransition(() => setQuery(text)));
+  }, []);
   const shown = useMemo(() => table.filter((record) => matches(record, query)), [table, matches, query]);
   const renderItem = useCallback<ListRenderItem<T>>(({ item }) => renderCard(item), [renderCard]);
   const header = useMemo(

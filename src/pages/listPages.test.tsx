@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
@@ -47,7 +47,9 @@ function renderPage(name: PageName) {
       .map((button) => page.cardNames.indexOf(String(button.props.accessibilityLabel)))
       .filter((index) => index >= 0)
       .map((index) => index + 1);
-  return { onOpen, field, shown };
+  // The list follows the field once the field's own frame is drawn, so it is awaited.
+  const showsCards = (expected: number[]) => waitFor(() => expect(shown()).toEqual(expected));
+  return { onOpen, field, shown, showsCards };
 }
 
 const all = (count: number) => Array.from({ length: count }, (_, index) => index + 1);
@@ -65,29 +67,33 @@ describe('a typed search', () => {
     ['tutors', 'tutor', [1, 2, 3, 4, 5]],
     ['blogs', 'st', [1, 2, 3]],
     ['blogs', 'in ', [1, 2]],
-  ])('on the %s page for %j lists the matching records in table order', (name, query, expected) => {
-    const { field, shown } = renderPage(name);
-    fireEvent.changeText(field(), query);
-    expect(shown()).toEqual(expected);
-    expect(field()).toHaveDisplayValue(query);
-  });
+  ])(
+    'on the %s page for %j shows the text at once and then lists the matching records in table order',
+    async (name, query, expected) => {
+      const { field, showsCards } = renderPage(name);
+      fireEvent.changeText(field(), query);
+      expect(field()).toHaveDisplayValue(query);
+      await showsCards(expected);
+    },
+  );
 
   it.each<[PageName, number]>([
     ['courses', 6],
     ['tutors', 5],
     ['blogs', 3],
-  ])('on the %s page lists the whole table before and after the text is deleted', (name, count) => {
-    const { field, shown } = renderPage(name);
-    expect(shown()).toEqual(all(count));
+  ])('on the %s page lists the whole table before and after the text is deleted', async (name, count) => {
+    const { field, showsCards } = renderPage(name);
+    await showsCards(all(count));
     fireEvent.changeText(field(), 'zz');
-    expect(shown()).toEqual([]);
+    await showsCards([]);
     fireEvent.changeText(field(), '');
-    expect(shown()).toEqual(all(count));
+    await showsCards(all(count));
   });
 
-  it('that finds no tutor still offers the tutor call to action', () => {
-    const { field } = renderPage('tutors');
+  it('that finds no tutor still offers the tutor call to action', async () => {
+    const { field, showsCards } = renderPage('tutors');
     fireEvent.changeText(field(), 'zz');
+    await showsCards([]);
     expect(screen.getByRole('heading', { name: 'Share your skill as a Tutor' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Register as Tutor' })).toBeEnabled();
   });
@@ -126,41 +132,41 @@ describe('a course filter chip', () => {
     ['Package', [1, 3, 5]],
     ['Basic', [2, 4]],
     ['Expert', [1, 6]],
-  ])('"%s" writes its word into the field and lists its courses', (word, expected) => {
-    const { field, shown } = renderPage('courses');
+  ])('"%s" writes its word into the field and lists its courses', async (word, expected) => {
+    const { field, showsCards } = renderPage('courses');
     fireEvent.press(chip(word));
     expect(field()).toHaveDisplayValue(word);
-    expect(shown()).toEqual(expected);
+    await showsCards(expected);
     expect(chip(word)).not.toBeSelected();
   });
 
-  it('gives way to the whole table once the field is cleared', () => {
-    const { field, shown } = renderPage('courses');
+  it('gives way to the whole table once the field is cleared', async () => {
+    const { field, showsCards } = renderPage('courses');
     fireEvent.press(chip('Package'));
     fireEvent.changeText(field(), '');
-    expect(shown()).toEqual(all(6));
+    await showsCards(all(6));
     expect(field()).toHaveDisplayValue('');
   });
 
-  it('replaces what was typed, and typing replaces the chip', () => {
-    const { field, shown } = renderPage('courses');
+  it('replaces what was typed, and typing replaces the chip', async () => {
+    const { field, showsCards } = renderPage('courses');
     fireEvent.changeText(field(), 'cloud');
     fireEvent.press(chip('Basic'));
     expect(field()).toHaveDisplayValue('Basic');
-    expect(shown()).toEqual([2, 4]);
+    await showsCards([2, 4]);
     fireEvent.changeText(field(), 'Basic c');
-    expect(shown()).toEqual([]);
+    await showsCards([]);
     fireEvent.changeText(field(), 'py');
-    expect(shown()).toEqual([1]);
+    await showsCards([1]);
   });
 
-  it('tapped twice, or after another chip, shows its own courses only', () => {
-    const { field, shown } = renderPage('courses');
+  it('tapped twice, or after another chip, shows its own courses only', async () => {
+    const { field, showsCards } = renderPage('courses');
     fireEvent.press(chip('Package'));
     fireEvent.press(chip('AI'));
-    expect(shown()).toEqual([1, 6]);
+    await showsCards([1, 6]);
     fireEvent.press(chip('AI'));
-    expect(shown()).toEqual([1, 6]);
+    await showsCards([1, 6]);
     expect(field()).toHaveDisplayValue('AI');
     expect(
       screen.getAllByRole('button').filter((button) => button.props.accessibilityState?.selected),

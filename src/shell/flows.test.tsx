@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { type Course, courses, type PaymentMethod } from '../catalogue';
 import type { Session } from '../session/session';
@@ -505,10 +505,11 @@ describe('what a page keeps', () => {
     expect(field(homeEntry)).toHaveDisplayValue('  a@b  ');
     fireEvent.press(tab('Tutors'));
     expect(field('Search Tutor...')).toHaveDisplayValue('co');
-    const shownTutors = within(screen.getByTestId('tab-page-2'))
-      .getAllByRole('button')
-      .map((button) => button.props.accessibilityLabel)
-      .filter((label) => label !== undefined);
-    expect(shownTutors).toEqual(['Corin Valde', 'Milo Brandt']);
+    const shownTutors = () =>
+      within(screen.getByTestId('tab-page-2'))
+        .getAllByRole('button')
+        .map((button) => button.props.accessibilityLabel)
+        .filter((label) => label !== undefined);
+    await waitFor(() => expect(shownTutors()).toEqual(['Corin Valde', 'Milo Brandt']));
   });
 });
