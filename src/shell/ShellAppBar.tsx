@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Button, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,7 +18,14 @@ type ShellAppBarProps = {
   onProfile: () => void;
 };
 
-export function ShellAppBar({ isDark, isLoggedIn, onToggleTheme, onLogin, onProfile }: ShellAppBarProps) {
+// Memoised: it changes with the theme and the sign-in, not with the tab shown.
+export const ShellAppBar = memo(function ShellAppBar({
+  isDark,
+  isLoggedIn,
+  onToggleTheme,
+  onLogin,
+  onProfile,
+}: ShellAppBarProps) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const foreground = theme.app.appBarForeground;
@@ -53,7 +61,7 @@ export function ShellAppBar({ isDark, isLoggedIn, onToggleTheme, onLogin, onProf
       </Button>
     </Appbar.Header>
   );
-}
+});
 
 const styles = StyleSheet.create({
   title: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10, paddingStart: 12 },

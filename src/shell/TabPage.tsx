@@ -1,5 +1,9 @@
-import { Activity, memo, type ReactNode } from 'react';
+import { memo, type ReactNode, startTransition, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { ThemeProvider } from 'react-native-paper';
+
+import { useAppTheme } from '../theme/theme';
+import { useWhenIdle } from './useWhenIdle';
 
 type TabPageProps = {
   index: number;
@@ -10,15 +14,24 @@ type TabPageProps = {
   isDrawn: boolean;
 };
 
-// One tab page's place in the shell. A hidden page stays mounted in a hidden Activity: it keeps its
-// state, and its updates wait until it is shown again.
+// One tab page's place in the shell. A hidden page stays mounted, out of the layout, and keeps its
+// state. A theme switch redraws the page on screen at once; a hidden page keeps the theme it had and
+// takes the new one once the app is idle, as a transition in short slices, or at once if it is shown
+// before that.
 export function TabPage({ index, route, render, isShown, isDrawn }: TabPageProps) {
+  const theme = useAppTheme();
+  const [shownTheme, setShownTheme] = useState(theme);
+  if (isShown && shownTheme !== theme) setShownTheme(theme);
+  useWhenIdle(
+    () => startTransition(() => setShownTheme(theme)),
+    shownTheme === theme ? null : theme.app.brightness,
+  );
   return (
     <View testID={`tab-page-${index}`} style={[StyleSheet.absoluteFill, !isShown && styles.hidden]}>
       {isDrawn && (
-        <Activity mode={isShown ? 'visible' : 'hidden'}>
+        <ThemeProvider theme={shownTheme}>
           <PageContent route={route} render={render} />
-        </Activity>
+        </ThemeProvider>
       )}
     </View>
   );

@@ -9,6 +9,25 @@ const tab = (name: string) => screen.getByRole('tab', { name });
 const shownPage = () => [0, 1, 2, 3, 4].filter((index) => screen.queryByTestId(`tab-page-${index}`) !== null);
 const mountedPages = () => screen.getAllByTestId(/^tab-page-/, { includeHiddenElements: true });
 
+// The idle moments come when the test says so: the test environment has no idle callback of its own.
+function idleMoments() {
+  const waiting: (() => void)[] = [];
+  globalThis.requestIdleCallback = (callback) => waiting.push(() => callback({} as IdleDeadline));
+  globalThis.cancelIdleCallback = () => undefined;
+  return {
+    // Each idle moment may ask for another, as the shell draws one page at a time.
+    drain: async () => {
+      while (waiting.length > 0) await act(async () => waiting.shift()?.());
+    },
+    restore: () => {
+      // @ts-expect-error -- gone again, as the environment had it
+      delete globalThis.requestIdleCallback;
+      // @ts-expect-error -- as above
+      delete globalThis.cancelIdleCallback;
+    },
+  };
+}
+
 describe('the shell', () => {
   it('starts on Home, signed out, with the five tabs and the chat button', async () => {
     await renderApp();
@@ -30,15 +49,12 @@ describe('the shell', () => {
   });
 
   it('draws only the shown tab page at first, the others hidden once idle, and keeps their search text', async () => {
-    // The idle moment comes when the test says so.
-    const idle: (() => void)[] = [];
-    globalThis.requestIdleCallback = (callback) => idle.push(() => callback({} as IdleDeadline));
-    globalThis.cancelIdleCallback = () => undefined;
+    const idle = idleMoments();
     try {
       await renderApp();
       const tutorsSearch = () => screen.queryByLabelText('Search Tutor...', { includeHiddenElements: true });
       expect(tutorsSearch()).toBeNull();
-      await act(async () => idle.forEach((run) => run()));
+      await idle.drain();
       expect(tutorsSearch()).not.toBeNull();
       expect(shownPage()).toEqual([0]);
       expect(screen.queryByLabelText('Search Tutor...')).toBeNull();
@@ -50,10 +66,33 @@ describe('the shell', () => {
       fireEvent.press(tab('Tutors'));
       expect(tutorsSearch()).toHaveProp('value', 'cloud');
     } finally {
-      // @ts-expect-error -- the test environment has no idle callback of its own
-      delete globalThis.requestIdleCallback;
-      // @ts-expect-error -- as above
-      delete globalThis.cancelIdleCallback;
+      idle.restore();
+    }
+  });
+
+  it('redraws a hidden page in a new theme once idle, and at once when it is shown first', async () => {
+    const idle = idleMoments();
+    try {
+      await renderApp();
+      await idle.drain();
+      // Each page's subtitle, drawn in the theme's muted text colour.
+      const tutorsSubtitle = 'Find Tutors by name, course, or expertise.';
+      const blogsSubtitle = 'Learning articles and archive highlights.';
+      const colorOf = (text: string) =>
+        [screen.getByText(text, { includeHiddenElements: true }).props.style]
+          .flat(3)
+          .reduce((color, part) => part?.color ?? color, '');
+      const light = colorOf(tutorsSubtitle);
+      expect(colorOf(blogsSubtitle)).toBe(light);
+      fireEvent.press(screen.getByRole('button', { name: 'Dark mode' }));
+      expect([colorOf(tutorsSubtitle), colorOf(blogsSubtitle)]).toEqual([light, light]);
+      fireEvent.press(tab('Blogs'));
+      expect(colorOf(blogsSubtitle)).not.toBe(light);
+      expect(colorOf(tutorsSubtitle)).toBe(light);
+      await idle.drain();
+      expect(colorOf(tutorsSubtitle)).toBe(colorOf(blogsSubtitle));
+    } finally {
+      idle.restore();
     }
   });
 

@@ -5,7 +5,7 @@ import {
   TabActions,
   type TabNavigationState,
 } from 'expo-router/react-navigation';
-import { type ReactNode, startTransition, useCallback, useState } from 'react';
+import { memo, type ReactNode, startTransition, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -61,27 +61,35 @@ export function TutorShell({ state, descriptors, navigation, prefetch = [] }: Tu
   useTabSync(shownIndex, showTab);
 
   // Opening the app builds only the tab page it shows. Once the app is idle, the other pages are
-  // drawn hidden, in short slices that give way to any input, so that a first visit only has to show
-  // a page that is already there. A hidden page's updates (a theme switch, a sign-in) wait until the
-  // page is shown again, and every page keeps its state.
+  // drawn hidden, one at a time, each as a transition in short slices that give way to any input, so
+  // that a first visit only has to show a page that is already there. Every page stays mounted and
+  // keeps its state.
   const shownKey = shownRoute.key;
   const [drawn, setDrawn] = useState<ReadonlySet<string>>(() => new Set([shownKey]));
   if (!drawn.has(shownKey)) setDrawn(new Set([...drawn, shownKey]));
+  const nextToDraw = state.routes.find((route) => !drawn.has(route.key))?.key ?? null;
+  useWhenIdle(() => {
+    if (nextToDraw !== null) startTransition(() => setDrawn((was) => new Set([...was, nextToDraw])));
+  }, nextToDraw);
   // The code of the other pages and of the sheets is not part of the first load: it is fetched once
   // the first screen is interactive and the main thread is idle, so that a first tap does not wait
   // for the network.
   useWhenIdle(() => {
     for (const load of [...sheetLoaders, ...prefetch]) load().catch(ignoreFailedPrefetch);
-    startTransition(() => setDrawn(new Set(state.routes.map((route) => route.key))));
   });
+
+  // Stable, so that a tab switch does not redraw the app bar and the Chat button.
+  const toggleTheme = useCallback(() => onThemeChanged(!isDark), [onThemeChanged, isDark]);
+  const showLogin = useCallback(() => void actions.showLoginSheet(), [actions]);
+  const showSupport = useCallback(() => void actions.showSupportSheet(), [actions]);
 
   return (
     <View style={[styles.shell, { backgroundColor: theme.app.pageBackground }]}>
       <ShellAppBar
         isDark={isDark}
         isLoggedIn={session.isLoggedIn}
-        onToggleTheme={() => onThemeChanged(!isDark)}
-        onLogin={() => void actions.showLoginSheet()}
+        onToggleTheme={toggleTheme}
+        onLogin={showLogin}
         onProfile={actions.openProfile}
       />
       <View style={styles.tabs}>
@@ -95,13 +103,7 @@ export function TutorShell({ state, descriptors, navigation, prefetch = [] }: Tu
             isDrawn={drawn.has(route.key)}
           />
         ))}
-        <FAB
-          icon={({ size }) => <Icon name="support_agent" size={size} color={white} />}
-          label="Chat"
-          color={white}
-          style={[styles.chat, { backgroundColor: brandGreen, bottom: 16 + messageLift }]}
-          onPress={() => void actions.showSupportSheet()}
-        />
+        <ChatButton lift={messageLift} onPress={showSupport} />
       </View>
       <NavigationBar
         destinations={destinations}
@@ -118,6 +120,24 @@ function ignoreFailedPrefetch() {}
 
 function drawsNothing() {
   return null;
+}
+
+type ChatButtonProps = { lift: number; onPress: () => void };
+
+const ChatButton = memo(function ChatButton({ lift, onPress }: ChatButtonProps) {
+  return (
+    <FAB
+      icon={chatIcon}
+      label="Chat"
+      color={white}
+      style={[styles.chat, { backgroundColor: brandGreen, bottom: 16 + lift }]}
+      onPress={onPress}
+    />
+  );
+});
+
+function chatIcon({ size }: { size: number }) {
+  return <Icon name="support_agent" size={size} color={white} />;
 }
 
 const styles = StyleSheet.create({
