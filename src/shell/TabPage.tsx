@@ -21,7 +21,9 @@ type TabPageProps = {
 export function TabPage({ index, route, render, isShown, isDrawn }: TabPageProps) {
   const theme = useAppTheme();
   const [shownTheme, setShownTheme] = useState(theme);
-  if (isShown && shownTheme !== theme) setShownTheme(theme);
+  // A page not drawn yet has nothing to redraw: it follows the theme, so that it is drawn in the
+  // current one rather than drawn in an old one and redrawn once idle.
+  if ((isShown || !isDrawn) && shownTheme !== theme) setShownTheme(theme);
   useWhenIdle(
     () => startTransition(() => setShownTheme(theme)),
     shownTheme === theme ? null : theme.app.brightness,
