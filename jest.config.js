@@ -4,7 +4,10 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // The app's own entry of Paper, as the bundler resolves it (metro.config.js), so that a component
   // imported from its own module and one imported through the entry are the same module.
-  moduleNameMapper: { '^react-native-paper$': '<rootDir>/metro/paperEntry.js' },
+  moduleNameMapper: {
+    '^react-native-paper$': '<rootDir>/metro/paperEntry.js',
+    '^@callstack/react-theme-provider$': '<rootDir>/metro/themeProvider.js',
+  },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   // These packages ship untranspiled ESM (the colour utilities also import without file extensions).
   transformIgnorePatterns: [

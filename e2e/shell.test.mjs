@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { eventually, pageBackground, rgb } from './harness.mjs';
-import { phoneSuite } from './steps.mjs';
+import { button, phoneSuite } from './steps.mjs';
 
 const tabs = ['Home', 'Courses', 'Tutors', 'Blogs', 'Account'];
 const light = { background: 'rgb(255, 255, 255)', ink: 'rgb(20, 27, 45)' };
@@ -69,5 +69,49 @@ describe('app shell', () => {
       await toggle.click();
       await expectTheme(page, light);
       await expectSelectedTab(page, 'Tutors');
+    }));
+
+  it("draws what is on screen in the new theme in the switch's first frame, and what is off it soon after", () =>
+    onPhone(async (page) => {
+      const lastArticle = 'Cloud labs that beginners should practice first';
+      const firstCourse = 'Machine Learning Engineer Package Course';
+      await button(page, lastArticle).waitFor();
+      // Scrolled to the end, the articles are on screen and the hero and carousel are not.
+      await page.evaluate(() => {
+        const home = document.querySelector('[data-testid="tab-page-0"]');
+        const scroller = [...home.querySelectorAll('div')].find(
+          (each) => each.scrollHeight > each.clientHeight + 1,
+        );
+        scroller.scrollTop = scroller.scrollHeight;
+      });
+      await eventually(async () => assert.ok(await button(page, lastArticle).isVisible()));
+      const cardColour = (name) =>
+        page.evaluate((label) => {
+          // A card's touch target lies over the card whose view carries its colour.
+          const target = document.querySelector(
+            `[data-testid="tab-page-0"] [role="button"][aria-label="${label}"]`,
+          );
+          return getComputedStyle(target.parentElement).backgroundColor;
+        }, name);
+      const lightCard = await cardColour(lastArticle);
+      // Notes the article card's colour in the first frame whose page background is the new one.
+      await page.evaluate((label) => {
+        const home = document.querySelector('[data-testid="tab-page-0"]');
+        const card = () => home.querySelector(`[role="button"][aria-label="${label}"]`).parentElement;
+        const before = getComputedStyle(home.parentElement.parentElement).backgroundColor;
+        const onFrame = () => {
+          if (getComputedStyle(home.parentElement.parentElement).backgroundColor === before) {
+            requestAnimationFrame(onFrame);
+          } else window.__cardInFirstFrame = getComputedStyle(card()).backgroundColor;
+        };
+        requestAnimationFrame(onFrame);
+      }, lastArticle);
+      await button(page, 'Dark mode').click();
+      await eventually(async () => assert.ok(await page.evaluate(() => window.__cardInFirstFrame)));
+      const darkCard = await page.evaluate(() => window.__cardInFirstFrame);
+      assert.notEqual(darkCard, lightCard, 'the card on screen is dark in the first dark frame');
+      await eventually(async () =>
+        assert.equal(await cardColour(firstCourse), darkCard, 'the card off screen follows'),
+      );
     }));
 });

@@ -4,10 +4,11 @@ import { Button, Text } from 'react-native-paper';
 
 import { fontOfWeight } from '../theme/fonts';
 import { adPanelEnd, adPanelStart, brandGold, inkColor, white, withOpacity } from '../theme/palette';
+import { lagsOffscreen } from './OffscreenLag';
 import { buttonHitSlop } from './touchTarget';
 
 // The home page's promotion. "Book Demo" looks and reacts like any enabled button but leads nowhere yet.
-export function AdPanel() {
+export const AdPanel = lagsOffscreen(function AdPanel() {
   return (
     <LinearGradient
       colors={[adPanelStart, adPanelEnd]}
@@ -32,7 +33,7 @@ export function AdPanel() {
       </Button>
     </LinearGradient>
   );
-}
+});
 
 const styles = StyleSheet.create({
   panel: { borderRadius: 18, padding: 18, flexDirection: 'row', alignItems: 'center', gap: 12 },

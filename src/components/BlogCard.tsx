@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -7,6 +6,7 @@ import { textOnColor } from '../theme/contrast';
 import { useAppTheme } from '../theme/theme';
 import type { BlogData } from '../catalogue';
 import { CardSurface } from './CardSurface';
+import { lagsOffscreen } from './OffscreenLag';
 import { Icon } from './Icon';
 
 type BlogCardProps = {
@@ -14,7 +14,7 @@ type BlogCardProps = {
   onTap: () => void;
 };
 
-export const BlogCard = memo(function BlogCard({ blog, onTap }: BlogCardProps) {
+export const BlogCard = lagsOffscreen(function BlogCard({ blog, onTap }: BlogCardProps) {
   const { text } = useAppTheme().app;
   return (
     <CardSurface onTap={onTap} label={blog.title} contentStyle={styles.content}>

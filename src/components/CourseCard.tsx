@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -6,6 +5,7 @@ import { fontOfWeight } from '../theme/fonts';
 import { useAppTheme } from '../theme/theme';
 import { type Course, courseMetaLine, dollarText } from '../catalogue';
 import { CardSurface } from './CardSurface';
+import { lagsOffscreen } from './OffscreenLag';
 import { CourseBanner } from './CourseBanner';
 import { RatingLine } from './RatingLine';
 
@@ -14,7 +14,7 @@ type CourseCardProps = {
   onTap: () => void;
 };
 
-export const CourseCard = memo(function CourseCard({ course, onTap }: CourseCardProps) {
+export const CourseCard = lagsOffscreen(function CourseCard({ course, onTap }: CourseCardProps) {
   const { text } = useAppTheme().app;
   return (
     <CardSurface onTap={onTap} label={course.title} contentStyle={styles.content}>

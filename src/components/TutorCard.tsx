@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -7,6 +6,7 @@ import { useAppTheme } from '../theme/theme';
 import type { TutorData } from '../catalogue';
 import { AvatarBlock } from './AvatarBlock';
 import { CardSurface } from './CardSurface';
+import { lagsOffscreen } from './OffscreenLag';
 import { Icon } from './Icon';
 import { RatingLine } from './RatingLine';
 
@@ -16,7 +16,7 @@ type TutorCardProps = {
 };
 
 // A list item in a card: avatar, name, role and rating, and a chevron; all of it one touch target.
-export const TutorCard = memo(function TutorCard({ tutor, onTap }: TutorCardProps) {
+export const TutorCard = lagsOffscreen(function TutorCard({ tutor, onTap }: TutorCardProps) {
   const { colors } = useAppTheme();
   return (
     <CardSurface onTap={onTap} label={tutor.name} contentStyle={styles.item}>
