@@ -51,8 +51,16 @@ describe('the initials of an avatar', () => {
     },
   );
 
-  it('of a profile stay white on a colour where white reads at 3:1, as large text needs', () => {
-    renderInTheme(<AvatarBlock name="Corin Valde" color="#0EA5A4" size={76} />);
-    expect(lookOf(screen.getByText('CV')).color).toBe(white);
-  });
+  it.each(tutors.map((tutor) => [tutor.name, tutor.color] as const))(
+    'of %s are the same colour on the card and on the profile',
+    (name, color) => {
+      const colourAt = (size: number) => {
+        const drawn = renderInTheme(<AvatarBlock name={name} color={color} size={size} />);
+        const text = lookOf(screen.getByText(initialsOf(name))).color;
+        drawn.unmount();
+        return text;
+      };
+      expect(colourAt(76)).toBe(colourAt(58));
+    },
+  );
 });

@@ -11,21 +11,13 @@ type AvatarBlockProps = {
   size: number;
 };
 
-// Text from 24 px on counts as large, which white needs to read at 3:1 only. Bold text would count
-// from 18.66 px, but each Roboto weight is a family of its own drawn at font-weight normal, so the
-// browser, and any contrast checker reading it, sees regular text: only the size is relied on.
-const largeSize = 24;
-
 export function AvatarBlock({ name, color, size }: AvatarBlockProps) {
+  // A record's colour gives one initials colour at every size: the rule for small text, which the
+  // card's initials are, so a tutor's initials do not change colour between card and profile.
   const fontSize = size * 0.34;
   return (
     <View style={[styles.square, { width: size, height: size, backgroundColor: color }]}>
-      <Text
-        style={[
-          styles.initials,
-          { fontSize, lineHeight: size * 0.44, color: textOnColor(color, fontSize >= largeSize) },
-        ]}
-      >
+      <Text style={[styles.initials, { fontSize, lineHeight: size * 0.44, color: textOnColor(color) }]}>
         {initialsOf(name)}
       </Text>
     </View>
