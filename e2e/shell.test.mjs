@@ -58,16 +58,22 @@ describe('app shell', () => {
       await expectSelectedTab(page, 'Account');
     }));
 
-  it('switches to dark and back without losing the chosen tab', () =>
+  it('switches to dark and back without losing the chosen tab, saying whether dark is on', () =>
     onPhone(async (page) => {
       const toggle = page.getByRole('button', { name: 'Dark mode', exact: true });
+      // A button that says whether the dark theme is on.
+      const isPressed = async () => assert.equal(await toggle.getAttribute('aria-pressed'), 'true');
+      const isNotPressed = async () => assert.equal(await toggle.getAttribute('aria-pressed'), 'false');
       await tab(page, 'Tutors').click();
       await expectSelectedTab(page, 'Tutors');
+      await isNotPressed();
       await toggle.click();
       await expectTheme(page, dark);
+      await eventually(isPressed);
       await expectSelectedTab(page, 'Tutors');
       await toggle.click();
       await expectTheme(page, light);
+      await eventually(isNotPressed);
       await expectSelectedTab(page, 'Tutors');
     }));
 

@@ -4,6 +4,7 @@ import { Appbar, Portal, Text } from 'react-native-paper';
 
 import { useAppTheme } from '../theme/theme';
 import { Icon, type IconName } from './Icon';
+import { toggleState } from './toggleState';
 
 type AppBarActionProps = {
   // Names the button for screen readers and shows above it on hover or a long press.
@@ -11,6 +12,8 @@ type AppBarActionProps = {
   icon: IconName;
   color: string;
   onPress: () => void;
+  // Given for a button that turns something on or off: whether it is on.
+  isOn?: boolean;
 };
 
 type Anchor = Readonly<{ centreX: number; bottom: number }>;
@@ -24,7 +27,7 @@ const edgeMargin = 8;
 // An app bar icon button with its tooltip. Paper's Tooltip wraps its button in a pressable of its
 // own, which the web turns into a nameless tab stop before the button; this one measures a plain
 // view instead, so the button is the only stop.
-export function AppBarAction({ tooltip, icon, color, onPress }: AppBarActionProps) {
+export function AppBarAction({ tooltip, icon, color, onPress, isOn }: AppBarActionProps) {
   const { colors } = useAppTheme();
   const { width: windowWidth } = useWindowDimensions();
   const anchorRef = useRef<View>(null);
@@ -60,6 +63,7 @@ export function AppBarAction({ tooltip, icon, color, onPress }: AppBarActionProp
           setAnchor(null);
           onPress();
         }}
+        {...(isOn !== undefined && toggleState(isOn))}
         {...(Platform.OS === 'web'
           ? { onHoverIn: () => showAfter(hoverDelay), onHoverOut: () => hideAfter(0) }
           : { onLongPress: show, onPressOut: () => hideAfter(lingerDelay) })}

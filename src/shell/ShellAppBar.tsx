@@ -49,6 +49,7 @@ export const ShellAppBar = memo(function ShellAppBar({
         icon={isDark ? 'light_mode' : 'dark_mode'}
         color={foreground}
         onPress={onToggleTheme}
+        isOn={isDark}
       />
       <Button
         mode="contained-tonal"

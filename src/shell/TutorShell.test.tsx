@@ -28,13 +28,16 @@ function idleMoments() {
   };
 }
 
+// A toggle on the phone: the theme it switches to is the one it names.
+const darkMode = () => screen.getByRole('togglebutton', { name: 'Dark mode' });
+
 describe('the shell', () => {
   it('starts on Home, signed out, with the five tabs and the chat button', async () => {
     await renderApp();
     expect(tab('Home')).toBeSelected();
     expect(shownPage()).toEqual([0]);
     expect(screen.getByRole('button', { name: 'Chat' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Dark mode' })).toBeOnTheScreen();
+    expect(darkMode()).toBeOnTheScreen();
   });
 
   it('shows only the tapped tab, and the same tab when it is tapped again', async () => {
@@ -84,7 +87,7 @@ describe('the shell', () => {
           .reduce((color, part) => part?.color ?? color, '');
       const light = colorOf(tutorsSubtitle);
       expect(colorOf(blogsSubtitle)).toBe(light);
-      fireEvent.press(screen.getByRole('button', { name: 'Dark mode' }));
+      fireEvent.press(darkMode());
       expect([colorOf(tutorsSubtitle), colorOf(blogsSubtitle)]).toEqual([light, light]);
       fireEvent.press(tab('Blogs'));
       expect(colorOf(blogsSubtitle)).not.toBe(light);
@@ -102,11 +105,14 @@ describe('the shell', () => {
     const heading = () => screen.getByRole('heading', { name: 'Quillory' });
     const colorOf = () => [heading().props.style].flat(3).reduce((color, part) => part?.color ?? color, '');
     const lightColor = colorOf();
-    fireEvent.press(screen.getByRole('button', { name: 'Dark mode' }));
+    expect(darkMode().props.accessibilityState).toMatchObject({ checked: false });
+    fireEvent.press(darkMode());
     expect(colorOf()).toBe('#FFFFFF');
+    expect(darkMode().props.accessibilityState).toMatchObject({ checked: true });
     expect(tab('Blogs')).toBeSelected();
-    fireEvent.press(screen.getByRole('button', { name: 'Dark mode' }));
+    fireEvent.press(darkMode());
     expect(colorOf()).toBe(lightColor);
+    expect(darkMode().props.accessibilityState).toMatchObject({ checked: false });
     expect(tab('Blogs')).toBeSelected();
   });
 
