@@ -6,6 +6,9 @@ const replay = (events: readonly SessionEvent[], start: Session = initialSession
 
 const [machineLearning, dataAnalyst] = courses as [(typeof courses)[0], (typeof courses)[0]];
 
+// England's flag: a black flag, the tag letters g b e n g, and the cancel tag.
+const england = '\u{1F3F4}\u{E0067}\u{E0062}\u{E0065}\u{E006E}\u{E0067}\u{E007F}';
+
 describe('the session', () => {
   it('starts on Home, signed out, as Student, with $125 and no purchases', () => {
     expect(initialSession).toEqual({
@@ -39,6 +42,22 @@ describe('the session', () => {
     ['a registration with a NUL only', { type: 'registered', fullName: '\u0000' }, 'Student'],
     ['a registration with a Hangul filler only', { type: 'registered', fullName: '\u3164' }, 'Student'],
     ['a registration with invisible edges', { type: 'registered', fullName: '\u2060 mira\u200B' }, 'MIRA'],
+    // The tag characters and their end mark belong to the flag they spell out.
+    [
+      'a registration ending in a subdivision flag',
+      { type: 'registered', fullName: `Ann ${england} ` },
+      `ANN ${england}`,
+    ],
+    [
+      'a registration starting with a subdivision flag',
+      { type: 'registered', fullName: `\u200B${england}ann` },
+      `${england}ANN`,
+    ],
+    [
+      'a registration with a joiner on its last letter',
+      { type: 'registered', fullName: 'ann\u200D' },
+      'ANN\u200D',
+    ],
     [
       'a registration with a joined emoji kept whole',
       { type: 'registered', fullName: 'ana \u{1F469}\u200D\u{1F4BB}' },

@@ -1,3 +1,5 @@
+import { splitGraphemes } from 'unicode-segmenter/grapheme';
+
 import type { Course, PaymentMethod } from '../catalogue';
 
 // The five destinations of the navigation bar, in order.
@@ -50,14 +52,25 @@ export function paymentVerdict(
 }
 
 // Characters that show nothing: white space, format marks such as zero-width spaces and direction
-// marks, control characters, and the Hangul fillers. A name is trimmed of them at both ends, so a
-// name of only these counts as blank instead of greeting the student with nothing.
-const invisibleEdges =
-  /^[\p{White_Space}\p{Cf}\p{Cc}\u115F\u1160\u3164\uFFA0]+|[\p{White_Space}\p{Cf}\p{Cc}\u115F\u1160\u3164\uFFA0]+$/gu;
+// marks, control characters, and the Hangul fillers. A name is trimmed at both ends of whole
+// characters (grapheme clusters) made only of them, so a name of only these counts as blank instead
+// of greeting the student with nothing. A mark that belongs to a visible character stays with it: the
+// tag characters that end a subdivision flag are format marks too, and taking them would leave a
+// plain black flag.
+const showsNothing = /^[\p{White_Space}\p{Cf}\p{Cc}\u115F\u1160\u3164\uFFA0]+$/u;
+
+function trimmedOfInvisible(text: string): string {
+  const clusters = Array.from(splitGraphemes(text));
+  let start = 0;
+  let end = clusters.length;
+  while (start < end && showsNothing.test(clusters[start]!)) start += 1;
+  while (end > start && showsNothing.test(clusters[end - 1]!)) end -= 1;
+  return clusters.slice(start, end).join('');
+}
 
 // The name a registration signs in with: trimmed and in capitals, or the default when blank.
 export function displayNameOf(fullName: string): string {
-  const trimmed = fullName.replace(invisibleEdges, '');
+  const trimmed = trimmedOfInvisible(fullName);
   return trimmed === '' ? defaultStudentName : trimmed.toUpperCase();
 }
 
