@@ -285,6 +285,27 @@ describe('hostile text in every field', { concurrency: 2 }, () => {
           await expectFullNameLimit(dialog);
         }));
     }
+
+    it('keeps all of a full name when a letter is typed or a word pasted inside it, the cursor where it was', () =>
+      onPhone(async (page) => {
+        const dialog = await openRegistration(page);
+        const input = field(dialog, 'Full name');
+        const full = `${'A'.repeat(20)}${'B'.repeat(20)}`;
+        await input.fill(full);
+        const cursor = () => input.evaluate((element) => [element.selectionStart, element.selectionEnd]);
+        await input.evaluate((element) => element.setSelectionRange(20, 20));
+        await input.pressSequentially('X');
+        assert.equal(await input.inputValue(), full, 'the typed letter is refused and the end kept');
+        assert.deepEqual(await cursor(), [20, 20], 'the cursor stays where the letter was typed');
+        await input.evaluate((element) => element.setSelectionRange(38, 40));
+        await page.keyboard.insertText('XYZ');
+        const pasted = `${'A'.repeat(20)}${'B'.repeat(18)}XY`;
+        await eventually(async () =>
+          assert.equal(await input.inputValue(), pasted, 'what fits of the paste'),
+        );
+        assert.deepEqual(await cursor(), [40, 40], 'the cursor goes after what was inserted');
+        await expectFullNameLimit(dialog);
+      }));
   });
 
   // Characters that draw nothing: a name made only of them is as blank as an empty one.

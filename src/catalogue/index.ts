@@ -16,5 +16,5 @@ export {
 } from './format';
 export type { StarKind, StarRow } from './format';
 export { avatarTextOf, clusterCount, firstClusters, initialsOf, limitedEdit } from './names';
-export type { LimitedText } from './names';
+export type { LimitedText, TextSelection } from './names';
 export { blogOfSlug, blogSlug, courseOfSlug, courseSlug, slugOf, tutorOfSlug, tutorSlug } from './addresses';

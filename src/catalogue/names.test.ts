@@ -175,4 +175,37 @@ describe('an edit of a field with a length limit', () => {
   ])('handles %s', (_, previous, next, kept) => {
     expect(limitedEdit({ text: previous, isCut: false }, next, 40).text).toBe(kept);
   });
+
+  const a = (count: number) => 'a'.repeat(count);
+  it.each<[string, string, string, string, number]>([
+    ['a letter typed inside a full name', a(40), `${a(10)}X${a(30)}`, a(40), 10],
+    ['a paste inside a name with room for three', a(37), `${a(2)}XYZW${a(35)}`, `${a(2)}XYZ${a(35)}`, 5],
+    ['a paste over a selection at the end', `${a(38)}bc`, `${a(38)}XYZ`, `${a(38)}XY`, 40],
+    // The family is one character of eleven code units: it fits whole, and the cursor goes after it.
+    [
+      'a pasted emoji with a letter after it',
+      a(39),
+      `${a(5)}${family}x${a(34)}`,
+      `${a(5)}${family}${a(34)}`,
+      16,
+    ],
+  ])('keeps the text around %s and puts the cursor after what fits', (_, previous, next, kept, cursor) => {
+    const edited = limitedEdit({ text: previous, isCut: false }, next, 40);
+    expect(edited.text).toBe(kept);
+    expect(edited.selection).toEqual({ start: cursor, end: cursor });
+  });
+
+  it('refuses a mark typed after a letter refused inside the name', () => {
+    const refused = limitedEdit({ text: a(40), isCut: false }, `${a(10)}X${a(30)}`, 40);
+    const marked = limitedEdit(refused, `${a(10)}\u0301${a(30)}`, 40);
+    expect(marked.text).toBe(a(40));
+    expect(marked.selection).toEqual({ start: 10, end: 10 });
+  });
+
+  it('leaves the cursor to the platform for an edit within the limit', () => {
+    expect(limitedEdit({ text: a(5), isCut: false }, `${a(2)}X${a(3)}`, 40)).toEqual({
+      text: `${a(2)}X${a(3)}`,
+      isCut: false,
+    });
+  });
 });

@@ -57,21 +57,58 @@ export const firstClusters = (text: string, limit: number): string => {
   return text;
 };
 
-export type LimitedText = Readonly<{ text: string; isCut: boolean }>;
+export type TextSelection = Readonly<{ start: number; end: number }>;
+
+// `selection` is where the cursor must go after an edit the limit changed, as an offset in the text;
+// an edit kept as typed leaves the cursor where the platform put it.
+export type LimitedText = Readonly<{ text: string; isCut: boolean; selection?: TextSelection }>;
+
+const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
+const isLowSurrogate = (code: number) => code >= 0xdc00 && code <= 0xdfff;
+
+// Where two texts differ: the length of the start they share and of the end they share after it,
+// never inside a character made of two code units.
+function sharedEdges(previous: string, next: string): { start: number; end: number } {
+  const shortest = Math.min(previous.length, next.length);
+  let start = 0;
+  while (start < shortest && previous[start] === next[start]) start += 1;
+  if (start > 0 && start < next.length && isHighSurrogate(next.charCodeAt(start - 1))) start -= 1;
+  let end = 0;
+  while (end < shortest - start && previous[previous.length - 1 - end] === next[next.length - 1 - end]) {
+    end += 1;
+  }
+  if (end > 0 && isLowSurrogate(next.charCodeAt(next.length - end))) end -= 1;
+  return { start, end };
+}
 
 /**
- * What a field limited to `limit` clusters holds after an edit from `previous` to `next`. Anything
- * longer is cut to its first `limit` clusters. A mark typed right after a cut would join the last
- * kept character, though it belongs to the letter the limit refused, so it is refused too: typing
- * then keeps what pasting keeps.
+ * What a field limited to `limit` clusters holds after an edit from `previous` to `next`. An edit
+ * that would pass the limit keeps all of the text around it and inserts, where it was made, as many
+ * whole clusters of the new text as fit: none when the field is full. The cursor then goes after what
+ * was inserted. A mark typed right after a refused character would join the character before it,
+ * though it belongs to the one the limit refused, so it is refused too: typing then keeps what
+ * pasting keeps.
  */
 export const limitedEdit = (previous: LimitedText, next: string, limit: number): LimitedText => {
-  const count = clusterCount(next);
-  if (count > limit) return { text: firstClusters(next, limit), isCut: true };
+  const { start, end } = sharedEdges(previous.text, next);
+  const before = next.slice(0, start);
+  const after = next.slice(next.length - end);
+  const inserted = next.slice(start, next.length - end);
+  const isInsertion = start + end === previous.text.length;
+  const cutAt = (kept: string): LimitedText => {
+    const cursor = before.length + kept.length;
+    return { text: before + kept + after, isCut: true, selection: { start: cursor, end: cursor } };
+  };
+  if (clusterCount(next) > limit) {
+    let kept = '';
+    for (const cluster of splitGraphemes(inserted)) {
+      if (clusterCount(before + kept + cluster + after) > limit) break;
+      kept += cluster;
+    }
+    return cutAt(kept);
+  }
   const addsOnlyMarks =
-    next.length > previous.text.length &&
-    next.startsWith(previous.text) &&
-    count === clusterCount(previous.text);
-  if (previous.isCut && addsOnlyMarks) return previous;
+    isInsertion && inserted !== '' && clusterCount(next) === clusterCount(previous.text);
+  if (previous.isCut && addsOnlyMarks) return cutAt('');
   return { text: next, isCut: false };
 };

@@ -13,6 +13,8 @@ type TextFieldProps = {
   // Left out for a field whose text the app never reads (the password).
   value?: string;
   onChangeText?: (text: string) => void;
+  // Moves the cursor where the owner changed what was typed; left out, the platform places it.
+  selection?: TextInputProps['selection'];
   keyboardType?: KeyboardTypeOptions;
   autoCapitalize?: TextInputProps['autoCapitalize'];
   autoComplete?: TextInputProps['autoComplete'];
@@ -65,6 +67,7 @@ export function TextField({
   hint,
   value,
   onChangeText,
+  selection,
   keyboardType = 'default',
   autoCapitalize = 'sentences',
   autoComplete,
@@ -90,6 +93,7 @@ export function TextField({
       accessible={!isReadOnly}
       value={value}
       onChangeText={onChangeText}
+      selection={selection}
       onFocus={() => setIsFocused(true)}
       onBlur={() => setIsFocused(false)}
       keyboardType={keyboardType}

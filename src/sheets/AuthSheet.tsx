@@ -55,6 +55,7 @@ export function AuthSheet({
             value={fullName.text}
             // Counted in whole characters, so a pasted name never ends in half an emoji.
             onChangeText={(text) => setFullName((previous) => limitedEdit(previous, text, fullNameLimit))}
+            selection={fullName.selection}
             autoCapitalize="characters"
             autoComplete="name"
           />
