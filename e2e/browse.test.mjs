@@ -161,6 +161,33 @@ describe('browsing the catalogue', () => {
       assert.equal(await entry().inputValue(), 'mira@example.com', 'the entry survives a theme switch');
     }));
 
+  it('shows every card of the home carousel whole, each as tall as the tallest', () =>
+    onPhone(async (page) => {
+      const home = tabPage(page, 'Home');
+      await button(home, courseTitles.at(-1)).waitFor({ state: 'attached' });
+      const cards = await page.evaluate((titles) => {
+        const home = document.querySelector('[data-testid="tab-page-0"]');
+        return titles.map((title) => {
+          // A card's touch target lies over the card, whose view clips what does not fit.
+          const card = home.querySelector(`[role="button"][aria-label="${title}"]`).parentElement;
+          const content = card.firstElementChild;
+          return {
+            title,
+            height: card.getBoundingClientRect().height,
+            isWhole: content.scrollHeight <= card.clientHeight,
+          };
+        });
+      }, courseTitles);
+      const tallest = Math.max(...cards.map((card) => card.height));
+      for (const card of cards) {
+        assert.ok(card.isWhole, `"${card.title}" is shown whole`);
+        assert.ok(
+          Math.abs(card.height - tallest) < 0.5,
+          `"${card.title}" is ${card.height} high, not ${tallest}`,
+        );
+      }
+    }));
+
   it('opens a course from the home carousel and goes back to Home', () =>
     onPhone((page) => openAndReturn(page, 'Home', courseTitles[2], 'Course Details')));
 

@@ -9,15 +9,18 @@ import { lagsOffscreen } from './OffscreenLag';
 import { CourseBanner } from './CourseBanner';
 import { RatingLine } from './RatingLine';
 
+const fills = { flexGrow: 1 };
+
 type CourseCardProps = {
   course: Course;
   onTap: () => void;
 };
 
+// The card fills the height its place gives it, so the cards of a row are as tall as its tallest.
 export const CourseCard = lagsOffscreen(function CourseCard({ course, onTap }: CourseCardProps) {
   const { text } = useAppTheme().app;
   return (
-    <CardSurface onTap={onTap} label={course.title} contentStyle={styles.content}>
+    <CardSurface onTap={onTap} label={course.title} style={styles.card} contentStyle={styles.content}>
       <View style={styles.stack}>
         <CourseBanner course={course} />
         <Text numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
@@ -32,9 +35,10 @@ export const CourseCard = lagsOffscreen(function CourseCard({ course, onTap }: C
       </View>
     </CardSurface>
   );
-});
+}, fills);
 
 const styles = StyleSheet.create({
+  card: { flexGrow: 1 },
   content: { padding: 12 },
   stack: { gap: 8 },
   title: { ...fontOfWeight(900), fontSize: 17, lineHeight: 22 },

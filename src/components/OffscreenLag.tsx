@@ -27,10 +27,11 @@ export function OffscreenLag({ style, children }: OffscreenLagProps) {
 }
 
 // A block that lags a theme switch while off screen, drawn afresh only when its props change.
-export function lagsOffscreen<P extends object>(Content: ComponentType<P>) {
+// `style` lays out the block's own view, the one the content is drawn in.
+export function lagsOffscreen<P extends object>(Content: ComponentType<P>, style?: ViewStyle) {
   return memo(function LagsOffscreen(props: P) {
     return (
-      <OffscreenLag>
+      <OffscreenLag style={style}>
         <Content {...props} />
       </OffscreenLag>
     );

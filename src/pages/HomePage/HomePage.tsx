@@ -64,9 +64,10 @@ export function HomePage({ onRegister, onOpenCourse, onOpenTutor, onOpenBlog }: 
 
 const styles = StyleSheet.create({
   page: { padding: 16, gap: 14 },
-  carousel: { height: 248, flexGrow: 0, marginHorizontal: -16 },
+  // As tall as its tallest card, which is as tall as its title's lines make it; every card of the
+  // strip stretches to that height, so none is cut.
+  carousel: { flexGrow: 0, marginHorizontal: -16 },
   carouselRow: { gap: 12, paddingHorizontal: 16 },
-  // The strip is fixed in height; a card taller than it is clipped at its bottom edge.
-  carouselItem: { width: 282, height: 248, overflow: 'hidden' },
+  carouselItem: { width: 282 },
   endSpace: { height: 100 - 14 },
 });
