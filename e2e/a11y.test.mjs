@@ -348,6 +348,22 @@ describe('the keyboard', () => {
       await eventually(async () => assert.ok(await isFocused(appBarLogin(page)), 'focus is back on "Login"'));
     }));
 
+  const sheetFields = [
+    ['registration', 'Create student account', (page) => openRegistration(page), 'Full name'],
+    ['registration', 'Create student account', (page) => openRegistration(page), 'Mobile number'],
+    ['support', 'Customer support', (page) => openSupport(page), 'Message'],
+  ];
+  for (const [kind, title, open, label] of sheetFields) {
+    it(`closes the ${kind} sheet on Escape while its "${label}" field has focus`, () =>
+      onPhone(async (page) => {
+        const dialog = await open(page);
+        await field(dialog, label).focus();
+        await page.keyboard.type('Ada');
+        await page.keyboard.press('Escape');
+        await closedSheet(page, title);
+      }));
+  }
+
   it('opens the course menu of a sheet, closes only the menu on Escape and refocuses the field', () =>
     onPhone(async (page) => {
       await openCourseMenu(page);

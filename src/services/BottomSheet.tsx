@@ -127,10 +127,12 @@ export function BottomSheet({
       if (event.key === 'Escape' && !(root && isInPopup(root))) callbacks.current.onDismiss('escape');
       if (event.key === 'Tab' && root) keepFocusInside(root, event);
     };
-    document.addEventListener('keydown', keydown);
+    // Listened to on the way down, as a modal dialog does: a text field stops the key on its way
+    // back up, so Escape would otherwise do nothing while focus is in one of the sheet's fields.
+    document.addEventListener('keydown', keydown, true);
     return () => {
       back.remove();
-      document.removeEventListener('keydown', keydown);
+      document.removeEventListener('keydown', keydown, true);
     };
   }, [isClosing]);
 
