@@ -120,4 +120,64 @@ describe('app shell', () => {
         assert.equal(await cardColour(firstCourse), darkCard, 'the card off screen follows'),
       );
     }));
+
+  // Notes how long each layer of the page's next view transition runs, once it has started.
+  const watchFade = (page) =>
+    page.evaluate(() => {
+      const start = document.startViewTransition.bind(document);
+      document.startViewTransition = (update) => {
+        const transition = start(update);
+        transition.finished.then(() => {
+          window.__fadeEndedAt = performance.now();
+        });
+        transition.ready.then(() => {
+          window.__fadeDurations = document
+            .getAnimations()
+            .filter((animation) => animation.effect?.pseudoElement?.startsWith('::view-transition'))
+            .map((animation) => animation.effect.getTiming().duration);
+        });
+        return transition;
+      };
+    });
+
+  it('fades the whole page to the new theme over 200 ms, and a tap during the fade still lands', () =>
+    onPhone(async (page) => {
+      await watchFade(page);
+      await page.evaluate(() =>
+        addEventListener('click', () => (window.__tappedAt = performance.now()), { capture: true }),
+      );
+      // Tapped where the tab is, at once: a locator's click would wait for the page to hold still.
+      const courses = await tab(page, 'Courses').boundingBox();
+      await button(page, 'Dark mode').click();
+      await page.waitForFunction(() => window.__fadeDurations);
+      await page.mouse.click(courses.x + courses.width / 2, courses.y + courses.height / 2);
+      await expectSelectedTab(page, 'Courses');
+      await expectTheme(page, dark);
+      const durations = await page.evaluate(() => window.__fadeDurations);
+      assert.ok(durations?.length > 0, 'the switch ran a view transition');
+      assert.deepEqual([...new Set(durations)], [200], 'each layer of the fade runs 200 ms');
+      const { tappedAt, fadeEndedAt } = await page.evaluate(() => ({
+        tappedAt: window.__tappedAt,
+        fadeEndedAt: window.__fadeEndedAt,
+      }));
+      assert.ok(tappedAt < fadeEndedAt, 'the tab was tapped while the page was fading');
+    }));
+
+  it('switches again on a press during the fade', () =>
+    onPhone(async (page) => {
+      const toggle = button(page, 'Dark mode');
+      await toggle.click();
+      await toggle.click();
+      await expectTheme(page, light);
+      await eventually(async () => assert.equal(await toggle.getAttribute('aria-pressed'), 'false'));
+    }));
+
+  it('switches at once, without a fade, for someone who asks for less motion', () =>
+    onPhone(async (page) => {
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      await watchFade(page);
+      await button(page, 'Dark mode').click();
+      await expectTheme(page, dark);
+      assert.equal(await page.evaluate(() => window.__fadeDurations), undefined, 'no view transition ran');
+    }));
 });

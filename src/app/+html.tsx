@@ -14,6 +14,14 @@ const preloadedFonts = [
   'Roboto_900Black',
 ] as const;
 
+// The theme switch's fade (src/root/crossFade.web.ts): a picture of the page in the old theme, laid
+// over the page and fading out in 200 ms. The page itself takes no part in the transition, so it is
+// drawn and reached beneath the picture all along, and a tap during the fade lands on it.
+const crossFadeStyle = `:root { view-transition-name: none; }
+:root.theme-fade { view-transition-name: theme-fade; }
+::view-transition { pointer-events: none; }
+::view-transition-group(theme-fade), ::view-transition-old(theme-fade) { animation-duration: 200ms; }`;
+
 // The page every exported address is written into. Its content security policy is added after the
 // export (scripts/page-policies.mjs), with the hashes of the page's own inline styles.
 export default function Root({ children }: { children: ReactNode }) {
@@ -43,6 +51,7 @@ export default function Root({ children }: { children: ReactNode }) {
         ))}
         <link rel="stylesheet" href="/fonts.css" />
         <ScrollViewStyleReset />
+        <style dangerouslySetInnerHTML={{ __html: crossFadeStyle }} />
       </head>
       <body>{children}</body>
     </html>

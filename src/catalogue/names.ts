@@ -107,8 +107,7 @@ export const limitedEdit = (previous: LimitedText, next: string, limit: number):
     }
     return cutAt(kept);
   }
-  const addsOnlyMarks =
-    isInsertion && inserted !== '' && clusterCount(next) === clusterCount(previous.text);
+  const addsOnlyMarks = isInsertion && inserted !== '' && clusterCount(next) === clusterCount(previous.text);
   if (previous.isCut && addsOnlyMarks) return cutAt('');
   return { text: next, isCut: false };
 };

@@ -6,6 +6,7 @@ import type { SessionStore } from '../session/sessionStore';
 import { ThemeModeContext } from '../theme/ThemeMode';
 import { type AppTheme, type Brightness, theme } from '../theme/theme';
 import { AppProviders } from './AppProviders';
+import { crossFade } from './crossFade';
 import { quietWebNotices } from './quietWebNotices';
 import { registerServiceWorker } from './registerServiceWorker';
 import { useAppFonts } from './useAppFonts';
@@ -55,7 +56,11 @@ export function QuilloryApp({ sessionStore, children }: QuilloryAppProps) {
   const [areFontsLoaded, fontError] = useAppFonts();
   const current = themeFor(isDark ? 'dark' : 'light');
   const navTheme = useMemo(() => navigationTheme(current), [current]);
-  const themeMode = useMemo(() => ({ isDark, onThemeChanged: setIsDark }), [isDark]);
+  // The page fades from the old theme to the new where the platform can (crossFade).
+  const themeMode = useMemo(
+    () => ({ isDark, onThemeChanged: (next: boolean) => crossFade(() => setIsDark(next)) }),
+    [isDark],
+  );
 
   // On Android nothing is drawn until Roboto and the icon fonts are in, so no frame shows a fallback
   // font; on the web the page's stylesheet declares them and the text never waits.
