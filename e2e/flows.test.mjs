@@ -192,6 +192,59 @@ describe('student flows', () => {
       assert.ok(await account(page).getByText('No purchased courses yet.', { exact: true }).isVisible());
     }));
 
+  const browserBack = (page) => page.evaluate(() => history.back());
+  const expectAddress = (page, path) =>
+    eventually(async () => assert.equal(new URL(page.url()).pathname, path, 'the address'));
+  const coursePath = '/course/data-analyst-practical-course';
+
+  it("closes the payment sheet alone on the browser's back, buying nothing and staying on the course", () =>
+    onPhone(async (page) => {
+      await signIn(page);
+      await openCourse(page, dataCourse.title);
+      await openPayment(page, dataCourse.price);
+      await browserBack(page);
+      await closedSheet(page, 'Choose payment');
+      await settle(page);
+      await expectAddress(page, coursePath);
+      assert.ok(await heading(page, dataCourse.title).isVisible(), 'the course page stays');
+      assert.ok(await button(page, 'Purchase Course - $149').isEnabled(), 'the course is still for sale');
+      await browserBack(page);
+      await expectAddress(page, '/courses');
+      await showTab(page, 'Account');
+      await expectWallet(page, '$125');
+      assert.deepEqual(await purchasedCourses(page), [], 'nothing is recorded');
+    }));
+
+  it('closes the payment sheet that follows a sign-in on the first back press, the course page staying', () =>
+    onPhone(async (page) => {
+      const dialog = await startGatedPurchase(page);
+      await button(dialog, 'Login').click();
+      await waitForSheet(page, 'Choose payment');
+      await browserBack(page);
+      await closedSheet(page, 'Choose payment');
+      await settle(page);
+      await expectAddress(page, coursePath);
+      assert.ok(await heading(page, dataCourse.title).isVisible(), 'the course page stays');
+      await browserBack(page);
+      await page.getByRole('tablist').waitFor();
+      assert.notEqual(new URL(page.url()).pathname, coursePath, 'one more back leaves the course page');
+    }));
+
+  it('gives a closed sheet its history entry back, so one back press leaves the page after any number of sheets', () =>
+    onPhone(async (page) => {
+      await signIn(page);
+      await openCourse(page, dataCourse.title);
+      for (const close of [tapScrim, (each) => each.keyboard.press('Escape'), tapScrim]) {
+        await openPayment(page, dataCourse.price);
+        await close(page);
+        await closedSheet(page, 'Choose payment');
+      }
+      await settle(page);
+      await expectAddress(page, coursePath);
+      await browserBack(page);
+      await expectAddress(page, '/courses');
+    }));
+
   const dismissals = {
     'a tap on the scrim': tapScrim,
     Escape: (page) => page.keyboard.press('Escape'),

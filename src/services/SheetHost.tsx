@@ -4,6 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { BottomSheet } from './BottomSheet';
 import { createSheetQueue, type ShownSheet } from './sheetQueue';
 import type { OpenSheet, SheetControls, SheetOutcome } from './sheetTypes';
+import { useSheetHistoryEntry } from './useSheetHistoryEntry';
 
 const SheetContext = createContext<OpenSheet | null>(null);
 
@@ -41,6 +42,10 @@ export function SheetHost({ children }: SheetHostProps) {
   );
 
   const request = shown?.request;
+  const shownId = request?.id ?? null;
+  useSheetHistoryEntry(shownId, () => {
+    if (shownId !== null) queue.close(shownId, { kind: 'dismissed', by: 'back' });
+  });
   // A closing sheet already lets go of the page beneath it.
   const isModalOpen = shown !== null && shown.phase !== 'closing';
   const content = useRef<View>(null);
