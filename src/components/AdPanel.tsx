@@ -4,6 +4,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { fontOfWeight } from '../theme/fonts';
 import { adPanelEnd, adPanelStart, brandGold, inkColor, white, withOpacity } from '../theme/palette';
+
 import { lagsOffscreen } from './OffscreenLag';
 import { buttonHitSlop } from './touchTarget';
 

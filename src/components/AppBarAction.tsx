@@ -3,6 +3,7 @@ import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Appbar, Portal, Text } from 'react-native-paper';
 
 import { useAppTheme } from '../theme/theme';
+
 import { Icon, type IconName } from './Icon';
 import { toggleState } from './toggleState';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { fontOfWeight } from '../theme/fonts';
 import { textOnColor } from '../theme/contrast';
+import { fontOfWeight } from '../theme/fonts';
 import { initialsOf } from '../catalogue';
 
 type AvatarBlockProps = {

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { fontOfWeight } from '../theme/fonts';
 import { textOnColor } from '../theme/contrast';
+import { fontOfWeight } from '../theme/fonts';
 import { useAppTheme } from '../theme/theme';
 import type { BlogData } from '../catalogue';
 import { CardSurface } from './CardSurface';
-import { lagsOffscreen } from './OffscreenLag';
 import { Icon } from './Icon';
+import { lagsOffscreen } from './OffscreenLag';
 
 type BlogCardProps = {
   blog: BlogData;

@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { fontOfWeight } from '../theme/fonts';
 import { textOnColor } from '../theme/contrast';
+import { fontOfWeight } from '../theme/fonts';
 import { white, withOpacity } from '../theme/palette';
 import type { Course } from '../catalogue';
 import { Icon } from './Icon';

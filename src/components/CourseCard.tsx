@@ -5,8 +5,8 @@ import { fontOfWeight } from '../theme/fonts';
 import { useAppTheme } from '../theme/theme';
 import { type Course, courseMetaLine, dollarText } from '../catalogue';
 import { CardSurface } from './CardSurface';
-import { lagsOffscreen } from './OffscreenLag';
 import { CourseBanner } from './CourseBanner';
+import { lagsOffscreen } from './OffscreenLag';
 import { RatingLine } from './RatingLine';
 
 const fills = { flexGrow: 1 };

@@ -4,6 +4,7 @@ import { Appbar, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../theme/theme';
+
 import { AppBarAction } from './AppBarAction';
 
 type DetailScaffoldProps = {

@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useAppTheme } from '../theme/theme';
+
 import { Icon, type IconGlyph } from './Icon';
 
 export type Destination = Readonly<{

@@ -3,6 +3,7 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { ThemeProvider } from 'react-native-paper';
 
 import { useAppTheme } from '../theme/theme';
+
 import { useIsOnScreen } from './useIsOnScreen';
 
 type OffscreenLagProps = {

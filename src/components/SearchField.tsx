@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, type TextStyle, View } from 'react-native';
 
 import { fontOfWeight } from '../theme/fonts';
 import { useAppTheme } from '../theme/theme';
+
 import { Icon } from './Icon';
 
 type SearchFieldProps = {

@@ -3,6 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { fontOfWeight } from '../theme/fonts';
 import { useAppTheme } from '../theme/theme';
+
 import { Icon, type IconGlyph } from './Icon';
 
 type StepRowProps = {

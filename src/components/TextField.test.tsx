@@ -3,6 +3,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { brandViolet } from '../theme/palette';
 import { type Brightness, theme } from '../theme/theme';
+
 import { TextField } from './TextField';
 
 function renderField(brightness: Brightness, props: { label?: string; hint?: string }) {

@@ -4,6 +4,7 @@ import { TextInput } from 'react-native-paper';
 
 import { white, withOpacity } from '../theme/palette';
 import { useAppTheme } from '../theme/theme';
+
 import { Icon, type IconGlyph } from './Icon';
 
 type TextFieldProps = {

@@ -6,8 +6,8 @@ import { useAppTheme } from '../theme/theme';
 import type { TutorData } from '../catalogue';
 import { AvatarBlock } from './AvatarBlock';
 import { CardSurface } from './CardSurface';
-import { lagsOffscreen } from './OffscreenLag';
 import { Icon } from './Icon';
+import { lagsOffscreen } from './OffscreenLag';
 import { RatingLine } from './RatingLine';
 
 type TutorCardProps = {

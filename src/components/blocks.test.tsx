@@ -2,6 +2,7 @@ import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { adPanelEnd, adPanelStart, brandGold, inkColor, white } from '../theme/palette';
 import { type Brightness, theme } from '../theme/theme';
+
 import { AdPanel } from './AdPanel';
 import { SocialLoginButton } from './SocialLoginButton';
 import { StatCard } from './StatCard';

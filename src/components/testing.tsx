@@ -6,6 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import * as palette from '../theme/palette';
 import { type Brightness, theme } from '../theme/theme';
+
 import { iconFontFamilies } from './Icon';
 import { type IconName, iconGlyphs } from './iconGlyphs';
 

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { fontOfWeight } from '../theme/fonts';
 import { textOnColor } from '../theme/contrast';
+import { fontOfWeight } from '../theme/fonts';
 import { useAppTheme } from '../theme/theme';
 import type { BlogData } from '../catalogue';
 import { Icon } from '../components/Icon';

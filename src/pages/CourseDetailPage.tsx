@@ -7,8 +7,8 @@ import { CardSurface } from '../components/CardSurface';
 import { CourseBanner } from '../components/CourseBanner';
 import { RatingLine } from '../components/RatingLine';
 import { StepRow } from '../components/StepRow';
-import { PurchaseBar } from './PurchaseBar';
 import { chipHitSlop } from '../components/touchTarget';
+import { PurchaseBar } from './PurchaseBar';
 
 type CourseDetailPageProps = {
   course: Course;

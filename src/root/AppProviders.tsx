@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PaperIcon } from './PaperIcon';
-import { MessengerProvider } from '../services/Messenger';
-import { SheetHost } from '../services/SheetHost';
+import type { AppTheme } from '../theme/theme';
 import { SessionProvider } from '../session/SessionProvider';
 import type { SessionStore } from '../session/sessionStore';
+import { MessengerProvider } from '../services/Messenger';
+import { SheetHost } from '../services/SheetHost';
 import { ShellActionsProvider } from '../shell/ShellActions';
-import type { AppTheme } from '../theme/theme';
+import { PaperIcon } from './PaperIcon';
 
 type AppProvidersProps = {
   theme: AppTheme;

@@ -1,10 +1,10 @@
-import { StatusBar } from 'expo-status-bar';
 import { DarkTheme, DefaultTheme, ThemeProvider } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
 import { type ComponentProps, type ReactNode, useMemo, useState } from 'react';
 
-import type { SessionStore } from '../session/sessionStore';
-import { ThemeModeContext } from '../theme/ThemeMode';
 import { type AppTheme, type Brightness, theme } from '../theme/theme';
+import { ThemeModeContext } from '../theme/ThemeMode';
+import type { SessionStore } from '../session/sessionStore';
 import { AppProviders } from './AppProviders';
 import { crossFade } from './crossFade';
 import { quietWebNotices } from './quietWebNotices';

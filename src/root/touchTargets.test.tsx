@@ -8,8 +8,8 @@ import { buttonHitSlop, chipHitSlop, minTouchSize } from '../components/touchTar
 import { AccountDashboard } from '../pages/AccountDashboard';
 import { AccountSignedOut } from '../pages/AccountSignedOut';
 import { CourseDetailPage } from '../pages/CourseDetailPage';
-import { CoursesPage } from '../pages/CoursesPage';
 import { courseFilters } from '../pages/courseFilters';
+import { CoursesPage } from '../pages/CoursesPage';
 import { TutorCallToAction } from '../pages/TutorCallToAction';
 import { AuthSheet } from '../sheets/AuthSheet';
 import { SupportSheet } from '../sheets/SupportSheet';

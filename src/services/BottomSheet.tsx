@@ -13,6 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../theme/theme';
+
 import { claimsDrag, isDismissingDrag } from './sheetDrag';
 import type { SheetDismissal } from './sheetTypes';
 import { useKeyboardHeight } from './useKeyboardHeight';

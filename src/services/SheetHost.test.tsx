@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Pressable, Text } from 'react-native';
 
-import { AppProviders } from '../root/AppProviders';
 import { theme } from '../theme/theme';
+import { AppProviders } from '../root/AppProviders';
 import { useOpenSheet } from './SheetHost';
 import type { SheetOutcome } from './sheetTypes';
 

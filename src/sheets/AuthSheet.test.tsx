@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { theme } from '../theme/theme';
+
 import { type AuthMode, AuthSheet } from './AuthSheet';
 
 function renderSheet(mode: AuthMode) {

@@ -8,11 +8,11 @@ import { brandViolet } from '../theme/palette';
 import { useAppTheme } from '../theme/theme';
 import { clusterCount, type LimitedText, limitedEdit } from '../catalogue';
 import { TextField } from '../components/TextField';
+import { buttonHitSlop } from '../components/touchTarget';
+import { authTexts } from './authTexts';
 import { CourseInterestField } from './CourseInterestField';
 import { ProviderTiles } from './ProviderTiles';
-import { authTexts } from './authTexts';
 import { SheetTitle } from './SheetTitle';
-import { buttonHitSlop } from '../components/touchTarget';
 
 export type AuthMode = 'signIn' | 'register';
 

@@ -4,8 +4,8 @@ import { Button } from 'react-native-paper';
 
 import { Icon } from '../components/Icon';
 import { TextField } from '../components/TextField';
-import { SheetTitle } from './SheetTitle';
 import { buttonHitSlop } from '../components/touchTarget';
+import { SheetTitle } from './SheetTitle';
 
 type SupportSheetProps = {
   initialName: string;

@@ -1,5 +1,5 @@
-import { AccountPage } from '../pages/AccountPage';
 import { useSession } from '../session/SessionProvider';
+import { AccountPage } from '../pages/AccountPage';
 import { useShellActions } from './ShellActions';
 
 // The one tab page that shows session values; it re-renders alone when they change.

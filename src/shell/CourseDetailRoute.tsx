@@ -1,8 +1,8 @@
 import { courseOfSlug } from '../catalogue';
-import { CourseDetailPage } from '../pages/CourseDetailPage';
-import { purchaseBarHeight } from '../pages/PurchaseBar';
 import { isPurchased } from '../session/session';
 import { useSession } from '../session/SessionProvider';
+import { CourseDetailPage } from '../pages/CourseDetailPage';
+import { purchaseBarHeight } from '../pages/PurchaseBar';
 import { DetailFrame, type DetailRouteProps } from './DetailFrame';
 import { useShellActions } from './ShellActions';
 import { UnknownAddress } from './UnknownAddress';

@@ -1,8 +1,8 @@
 import { router, useFocusEffect } from 'expo-router';
 import { type ReactNode, useCallback } from 'react';
 
-import { DetailScaffold } from '../components/DetailScaffold';
 import { useMessenger } from '../services/Messenger';
+import { DetailScaffold } from '../components/DetailScaffold';
 
 // Back to the page beneath; a page opened at its own address has the shell beneath it.
 function goBack() {

@@ -10,13 +10,13 @@ import {
   type TutorData,
   tutorSlug,
 } from '../catalogue';
-import { authTexts } from '../sheets/authTexts';
-import { useMessenger } from '../services/Messenger';
-import type { OpenSheet } from '../services/sheetTypes';
-import { useOpenSheet } from '../services/SheetHost';
 import { accountTab, isPurchased, paymentVerdict, type TabIndex } from '../session/session';
-import type { SessionStore } from '../session/sessionStore';
 import { useSessionStore } from '../session/SessionProvider';
+import type { SessionStore } from '../session/sessionStore';
+import { useMessenger } from '../services/Messenger';
+import { useOpenSheet } from '../services/SheetHost';
+import type { OpenSheet } from '../services/sheetTypes';
+import { authTexts } from '../sheets/authTexts';
 import { loadAuthSheet, loadPaymentSheet, loadSupportSheet } from './lazySheets';
 import { prefillFields } from './prefill';
 

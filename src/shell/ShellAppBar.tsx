@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar, Button, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppBarAction } from '../components/AppBarAction';
-import { Icon } from '../components/Icon';
 import { fontOfWeight } from '../theme/fonts';
 import { brandGold, withOpacity } from '../theme/palette';
 import { useAppTheme } from '../theme/theme';
+import { AppBarAction } from '../components/AppBarAction';
+import { Icon } from '../components/Icon';
 import { buttonHitSlop } from '../components/touchTarget';
 
 type ShellAppBarProps = {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ThemeProvider } from 'react-native-paper';
 
 import { useAppTheme } from '../theme/theme';
+
 import { useWhenIdle } from './useWhenIdle';
 
 type TabPageProps = {

@@ -10,19 +10,19 @@ import { StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon } from '../components/Icon';
-import { NavigationBar, navigationBarHeight } from '../components/NavigationBar';
-import { useMessageLift, useMessenger } from '../services/Messenger';
-import type { TabIndex } from '../session/session';
-import { useSession } from '../session/SessionProvider';
 import { brandGreen, white } from '../theme/palette';
 import { useAppTheme } from '../theme/theme';
 import { useThemeMode } from '../theme/ThemeMode';
-import { ShellAppBar } from './ShellAppBar';
+import type { TabIndex } from '../session/session';
+import { useSession } from '../session/SessionProvider';
+import { useMessageLift, useMessenger } from '../services/Messenger';
+import { Icon } from '../components/Icon';
+import { NavigationBar, navigationBarHeight } from '../components/NavigationBar';
+import { sheetLoaders } from './lazySheets';
 import { useShellActions } from './ShellActions';
+import { ShellAppBar } from './ShellAppBar';
 import { TabPage } from './TabPage';
 import { destinations, tabIndexOf, tabRoutes } from './tabs';
-import { sheetLoaders } from './lazySheets';
 import { useTabSync } from './useTabSync';
 import { useWhenIdle } from './useWhenIdle';
 

@@ -1,5 +1,5 @@
-import type { Destination } from '../components/NavigationBar';
 import type { TabIndex } from '../session/session';
+import type { Destination } from '../components/NavigationBar';
 
 // The navigation bar's destinations, in the order of the tab pages.
 export const destinations: readonly Destination[] = [

@@ -2,8 +2,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { first, ranges } from '../../assets/fonts/roboto/ranges.json';
 import { type FontWeight, fontOfWeight as webFontOfWeight } from './fonts.web';
+import { first, ranges } from '../../assets/fonts/roboto/ranges.json';
 
 const root = join(__dirname, '..', '..');
 const src = join(root, 'src');

@@ -1,5 +1,5 @@
-import { fontAssets } from './fonts';
 import { contrastRatio, textOnColor } from './contrast';
+import { fontAssets } from './fonts';
 import { brandGreen, brandViolet, inkColor, mutedText } from './palette';
 import { type AppLook, type Brightness, theme } from './theme';
 

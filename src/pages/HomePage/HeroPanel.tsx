@@ -7,8 +7,8 @@ import { fontOfWeight } from '../../theme/fonts';
 import { brandGold, brandGreen, heroStart, inkColor, white, withOpacity } from '../../theme/palette';
 import { Icon } from '../../components/Icon';
 import { TextField } from '../../components/TextField';
-import { CourseTicker } from './CourseTicker';
 import { buttonHitSlop } from '../../components/touchTarget';
+import { CourseTicker } from './CourseTicker';
 
 type HeroPanelProps = {
   // Called by "Sign Up Now" with the entry, trimmed.

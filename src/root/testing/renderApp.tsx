@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
-import { renderRouter } from 'expo-router/testing-library';
 import requireContext from 'expo-router/build/testing-library/require-context-ponyfill';
+import { renderRouter } from 'expo-router/testing-library';
 
 import { type Session, initialSession } from '../../session/session';
 import { createSessionStore } from '../../session/sessionStore';
