@@ -1,6 +1,6 @@
 import { DarkTheme, DefaultTheme, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { type ComponentProps, type ReactNode, useMemo, useState } from 'react';
+import { type ComponentProps, type ReactNode, useEffect, useMemo, useState } from 'react';
 
 import { type AppTheme, type Brightness, theme } from '../theme/theme';
 import { ThemeModeContext } from '../theme/ThemeMode';
@@ -9,6 +9,7 @@ import { AppProviders } from './AppProviders';
 import { crossFade } from './crossFade';
 import { quietWebNotices } from './quietWebNotices';
 import { registerServiceWorker } from './registerServiceWorker';
+import { noteShownBrightness } from './shownBrightness';
 import { useAppFonts } from './useAppFonts';
 
 type NavigationTheme = ComponentProps<typeof ThemeProvider>['value'];
@@ -54,7 +55,9 @@ type QuilloryAppProps = {
 export function QuilloryApp({ sessionStore, children }: QuilloryAppProps) {
   const [isDark, setIsDark] = useState(false);
   const [areFontsLoaded, fontError] = useAppFonts();
-  const current = themeFor(isDark ? 'dark' : 'light');
+  const brightness = isDark ? 'dark' : 'light';
+  const current = themeFor(brightness);
+  useEffect(() => noteShownBrightness(brightness), [brightness]);
   const navTheme = useMemo(() => navigationTheme(current), [current]);
   // The page fades from the old theme to the new where the platform can (crossFade).
   const themeMode = useMemo(

@@ -6,7 +6,7 @@ import { type Session, initialSession } from '../../session/session';
 import { createSessionStore } from '../../session/sessionStore';
 import { type ShellActions, useShellActions } from '../../shell/ShellActions';
 import { tabRoutes } from '../../shell/tabs';
-import { RootStack, rootSettings } from '../RootStack';
+import { RootStack } from '../RootStack';
 
 function ActionsProbe({ onActions }: { onActions: (actions: ShellActions) => void }) {
   onActions(useShellActions());
@@ -34,7 +34,8 @@ export async function renderApp(start: Partial<Session> = {}, address?: string) 
     </RootStack>
   );
   const rendered = renderRouter(
-    { ...routeModules, _layout: { default: TestRoot, unstable_settings: rootSettings } },
+    // The app's own root layout, its error page included, drawing the test's root.
+    { ...routeModules, _layout: { ...routeModules._layout, default: TestRoot } },
     { initialUrl: address ?? tabAddress(start.selectedIndex ?? 0) },
   );
   // The app bar's button; the signed-out Account page has a "Login" of its own.

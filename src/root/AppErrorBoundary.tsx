@@ -1,0 +1,32 @@
+import type { ErrorBoundaryProps } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
+import { Button, PaperProvider, Text } from 'react-native-paper';
+
+import { fontOfWeight } from '../theme/fonts';
+import { theme } from '../theme/theme';
+import { buttonHitSlop } from '../components/touchTarget';
+import { lastShownBrightness } from './shownBrightness';
+
+// What a render error anywhere in the app leaves on the screen instead of a blank page: a plain page
+// in the theme last shown, and a button that starts the app again from its first screen. It logs
+// nothing: React reports the error already.
+export function AppErrorBoundary({ retry }: ErrorBoundaryProps) {
+  const shown = theme(lastShownBrightness());
+  return (
+    <PaperProvider theme={shown}>
+      <View testID="error-page" style={[styles.page, { backgroundColor: shown.app.pageBackground }]}>
+        <Text role="heading" variant="headlineSmall" style={styles.title}>
+          Something went wrong
+        </Text>
+        <Button mode="contained" hitSlop={buttonHitSlop} onPress={() => void retry()}>
+          Start again
+        </Button>
+      </View>
+    </PaperProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24, padding: 24 },
+  title: fontOfWeight(900),
+});
