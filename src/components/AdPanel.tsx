@@ -1,12 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { fontOfWeight } from '../theme/fonts';
 import { adPanelEnd, adPanelStart, brandGold, inkColor, white, withOpacity } from '../theme/palette';
 
+import { AppButton } from './AppButton';
 import { lagsOffscreen } from './OffscreenLag';
-import { buttonHitSlop } from './touchTarget';
 
 // The home page's promotion. "Book Demo" looks and reacts like any enabled button but leads nowhere yet.
 export const AdPanel = lagsOffscreen(function AdPanel() {
@@ -23,15 +23,9 @@ export const AdPanel = lagsOffscreen(function AdPanel() {
         </Text>
         <Text style={styles.lead}>Book a free demo and get a recommended course path.</Text>
       </View>
-      <Button
-        mode="contained"
-        buttonColor={brandGold}
-        textColor={inkColor}
-        hitSlop={buttonHitSlop}
-        onPress={() => undefined}
-      >
+      <AppButton mode="contained" buttonColor={brandGold} textColor={inkColor} onPress={() => undefined}>
         Book Demo
-      </Button>
+      </AppButton>
     </LinearGradient>
   );
 });

@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
+import { endClearance, space } from '../theme/spacing';
+
 type PageListProps<T> = {
   data: readonly T[];
   keyOf: (item: T) => string;
@@ -11,7 +13,7 @@ type PageListProps<T> = {
 
 // A tab page's one scrolling list: its fixed parts as the list's header and footer around the cards,
 // on a virtualised list so that a much larger table still scrolls and filters smoothly. It ends with
-// 100 of free space so the last card can scroll clear of what floats over the bottom.
+// free space so the last card can scroll clear of the Chat button, as every scrolling page does.
 // The first render draws six cards, about two screens of courses and each compiled table whole; after
 // that the window reaches two screens either way and grows four cards at a time, so a keystroke that
 // changes the results of a large table mounts a handful of cards, not dozens.
@@ -44,9 +46,9 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingTop: 16 },
-  header: { gap: 14, marginBottom: 14 },
-  footer: { marginTop: 14 },
-  separator: { height: 12 },
-  endSpace: { height: 100 },
+  content: { paddingHorizontal: space.page, paddingTop: space.page },
+  header: { gap: space.section, marginBottom: space.section },
+  footer: { marginTop: space.section },
+  separator: { height: space.medium },
+  endSpace: { height: endClearance },
 });

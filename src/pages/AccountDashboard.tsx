@@ -1,15 +1,16 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { fontOfWeight } from '../theme/fonts';
 import { brandViolet, white } from '../theme/palette';
 import { useAppTheme } from '../theme/theme';
 import { avatarTextOf, countText, dollarText } from '../catalogue';
+import { AppButton } from '../components/AppButton';
 import { CardSurface } from '../components/CardSurface';
 import { Icon, type IconGlyph } from '../components/Icon';
+import { PageScroll } from '../components/PageScroll';
 import { SectionHeader } from '../components/SectionHeader';
 import { StatCard } from '../components/StatCard';
-import { buttonHitSlop } from '../components/touchTarget';
 
 type AccountDashboardProps = {
   studentName: string;
@@ -26,7 +27,7 @@ export function AccountDashboard({
 }: AccountDashboardProps) {
   const { text } = useAppTheme().app;
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    <PageScroll>
       <CardSurface contentStyle={styles.identity}>
         <View style={styles.avatar}>
           <Text style={styles.avatarText}>{avatarTextOf(studentName)}</Text>
@@ -42,14 +43,13 @@ export function AccountDashboard({
         <StatCard label="Wallet" value={dollarText(walletBalance)} icon="account_balance_wallet" />
         <StatCard label="Courses" value={countText(purchasedCourses.length)} icon="menu_book" />
       </View>
-      <Button
+      <AppButton
         mode="contained"
-        hitSlop={buttonHitSlop}
         icon={({ size, color }) => <Icon name="add_card" size={size} color={color} />}
         onPress={onAddFunds}
       >
         Add Funds
-      </Button>
+      </AppButton>
       <SectionHeader
         title="Purchased courses"
         subtitle="Invoices, assignments, and Zoom links appear here."
@@ -76,8 +76,7 @@ export function AccountDashboard({
         title="Corin Valde"
         subtitle="Next session plan shared for Python practice."
       />
-      <View style={styles.endSpace} />
-    </ScrollView>
+    </PageScroll>
   );
 }
 
@@ -109,7 +108,6 @@ function InfoCard({ leading, leadingColor, title, subtitle, hasTrailing = false 
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, gap: 14 },
   identity: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 16 },
   avatar: {
     width: 64,
@@ -126,5 +124,4 @@ const styles = StyleSheet.create({
   empty: { padding: 16 },
   item: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 12, paddingHorizontal: 16 },
   itemTitle: fontOfWeight(900),
-  endSpace: { height: 100 - 14 },
 });

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { fontOfWeight } from '../theme/fonts';
 import { useAppTheme } from '../theme/theme';
+import { AppButton } from '../components/AppButton';
 import { Icon } from '../components/Icon';
-import { buttonHitSlop } from '../components/touchTarget';
 
 type AccountSignedOutProps = {
   onLogin: () => void;
@@ -22,14 +22,13 @@ export function AccountSignedOut({ onLogin }: AccountSignedOutProps) {
         <Text style={styles.text}>
           Open your student dashboard, wallet, messages, invoices, and secure Zoom links after login.
         </Text>
-        <Button
+        <AppButton
           mode="contained"
-          hitSlop={buttonHitSlop}
           icon={({ size, color }) => <Icon name="login" size={size} color={color} />}
           onPress={onLogin}
         >
           Login
-        </Button>
+        </AppButton>
       </View>
     </View>
   );

@@ -1,11 +1,13 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { textOnColor } from '../theme/contrast';
 import { fontOfWeight } from '../theme/fonts';
+import { space } from '../theme/spacing';
 import { useAppTheme } from '../theme/theme';
 import type { BlogData } from '../catalogue';
 import { Icon } from '../components/Icon';
+import { PageScroll } from '../components/PageScroll';
 
 type BlogDetailPageProps = {
   blog: BlogData;
@@ -14,7 +16,7 @@ type BlogDetailPageProps = {
 export function BlogDetailPage({ blog }: BlogDetailPageProps) {
   const { text } = useAppTheme().app;
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    <PageScroll gap={space.medium}>
       <View style={[styles.panel, { backgroundColor: blog.color }]}>
         <Icon name="article" size={72} color={textOnColor(blog.color, true)} />
       </View>
@@ -26,18 +28,15 @@ export function BlogDetailPage({ blog }: BlogDetailPageProps) {
       <Text variant="bodyLarge" style={styles.body}>
         {blog.body}
       </Text>
-      <View style={styles.endSpace} />
-    </ScrollView>
+    </PageScroll>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, gap: 12 },
   panel: { height: 160, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   category: fontOfWeight(900),
   title: fontOfWeight(900),
   date: fontOfWeight(700),
   // bodyLarge is 16, so 1.7 times its size.
   body: { lineHeight: 16 * 1.7 },
-  endSpace: { height: 100 - 12 },
 });

@@ -1,10 +1,11 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Chip, Text } from 'react-native-paper';
 
 import { fontOfWeight } from '../theme/fonts';
 import type { Course } from '../catalogue';
 import { CardSurface } from '../components/CardSurface';
 import { CourseBanner } from '../components/CourseBanner';
+import { PageScroll } from '../components/PageScroll';
 import { RatingLine } from '../components/RatingLine';
 import { StepRow } from '../components/StepRow';
 import { chipHitSlop } from '../components/touchTarget';
@@ -20,7 +21,7 @@ type CourseDetailPageProps = {
 export function CourseDetailPage({ course, isPurchased, onPurchase }: CourseDetailPageProps) {
   return (
     <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <PageScroll>
         <CourseBanner course={course} />
         <Text variant="headlineMedium" role="heading" style={styles.title}>
           {course.title}
@@ -54,8 +55,7 @@ export function CourseDetailPage({ course, isPurchased, onPurchase }: CourseDeta
             subtitle="Visible only after purchase for the correct student."
           />
         </CardSurface>
-        <View style={styles.endSpace} />
-      </ScrollView>
+      </PageScroll>
       <PurchaseBar course={course} isPurchased={isPurchased} onPurchase={onPurchase} />
     </View>
   );
@@ -63,11 +63,8 @@ export function CourseDetailPage({ course, isPurchased, onPurchase }: CourseDeta
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { padding: 16, gap: 14 },
   title: fontOfWeight(900),
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   flow: { padding: 16, gap: 14 },
   flowTitle: fontOfWeight(900),
-  // Clears the purchase bar as well as the usual 100.
-  endSpace: { height: 100 },
 });

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fontOfWeight } from '../theme/fonts';
 import { brandGold, brandGreen, inkColor, white } from '../theme/palette';
 import { useAppTheme } from '../theme/theme';
 import { type Course, fixedDecimals } from '../catalogue';
+import { AppButton } from '../components/AppButton';
 import { Icon } from '../components/Icon';
 
 type PurchaseBarProps = {
@@ -28,7 +28,7 @@ export function PurchaseBar({ course, isPurchased, onPurchase }: PurchaseBarProp
     <View
       style={[styles.bar, { backgroundColor: colors.surfaceContainerLow, paddingBottom: 12 + insets.bottom }]}
     >
-      <Button
+      <AppButton
         mode="contained"
         disabled={isPurchased}
         onPress={onPurchase}
@@ -40,7 +40,7 @@ export function PurchaseBar({ course, isPurchased, onPurchase }: PurchaseBarProp
         labelStyle={[styles.label, { color: foreground }]}
       >
         {isPurchased ? 'Already Purchased' : `Purchase Course - $${fixedDecimals(course.price, 0)}`}
-      </Button>
+      </AppButton>
     </View>
   );
 }

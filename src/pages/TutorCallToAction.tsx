@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { fontOfWeight } from '../theme/fonts';
 import { brandGold, brandGreen, inkColor, white, withOpacity } from '../theme/palette';
-import { buttonHitSlop } from '../components/touchTarget';
+import { AppButton } from '../components/AppButton';
 
 // Shown under the tutors whatever the search. Registering as a tutor happens on the website, so the
 // button stays enabled but leads nowhere in the app.
@@ -16,16 +16,15 @@ export function TutorCallToAction() {
       <Text style={styles.text}>
         Register as a Tutor from the website footer to submit courses for admin approval.
       </Text>
-      <Button
+      <AppButton
         mode="contained"
         buttonColor={brandGold}
         textColor={inkColor}
         style={styles.button}
-        hitSlop={buttonHitSlop}
         onPress={() => undefined}
       >
         Register as Tutor
-      </Button>
+      </AppButton>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { fontOfWeight } from '../theme/fonts';
@@ -6,6 +6,7 @@ import { type Course, coursesOfTutor, countText, type TutorData } from '../catal
 import { AvatarBlock } from '../components/AvatarBlock';
 import { CardSurface } from '../components/CardSurface';
 import { CourseCard } from '../components/CourseCard';
+import { PageScroll } from '../components/PageScroll';
 import { RatingLine } from '../components/RatingLine';
 import { SectionHeader } from '../components/SectionHeader';
 import { StatCard } from '../components/StatCard';
@@ -18,7 +19,7 @@ type TutorProfilePageProps = {
 export function TutorProfilePage({ tutor, onOpenCourse }: TutorProfilePageProps) {
   const taught = coursesOfTutor(tutor);
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    <PageScroll>
       <CardSurface contentStyle={styles.profile}>
         <View style={styles.identity}>
           <AvatarBlock name={tutor.name} color={tutor.color} size={76} />
@@ -46,18 +47,15 @@ export function TutorProfilePage({ tutor, onOpenCourse }: TutorProfilePageProps)
           <CourseCard key={course.title} course={course} onTap={() => onOpenCourse(course)} />
         ))
       )}
-      <View style={styles.endSpace} />
-    </ScrollView>
+    </PageScroll>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, gap: 14 },
   profile: { padding: 16, gap: 14 },
   identity: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   names: { flex: 1, gap: 2 },
   name: fontOfWeight(900),
   stats: { flexDirection: 'row', gap: 12 },
   pending: { padding: 16 },
-  endSpace: { height: 100 - 14 },
 });

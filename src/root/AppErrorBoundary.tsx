@@ -1,10 +1,10 @@
 import type { ErrorBoundaryProps } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
-import { Button, PaperProvider, Text } from 'react-native-paper';
+import { PaperProvider, Text } from 'react-native-paper';
 
 import { fontOfWeight } from '../theme/fonts';
 import { theme } from '../theme/theme';
-import { buttonHitSlop } from '../components/touchTarget';
+import { AppButton } from '../components/AppButton';
 import { lastShownBrightness } from './shownBrightness';
 
 // What a render error anywhere in the app leaves on the screen instead of a blank page: a plain page
@@ -18,9 +18,9 @@ export function AppErrorBoundary({ retry }: ErrorBoundaryProps) {
         <Text role="heading" variant="headlineSmall" style={styles.title}>
           Something went wrong
         </Text>
-        <Button mode="contained" hitSlop={buttonHitSlop} onPress={() => void retry()}>
+        <AppButton mode="contained" onPress={() => void retry()}>
           Start again
-        </Button>
+        </AppButton>
       </View>
     </PaperProvider>
   );

@@ -10,8 +10,10 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { fontOfWeight } from '../theme/fonts';
 import { useAppTheme } from '../theme/theme';
 
 import { claimsDrag, isDismissingDrag } from './sheetDrag';
@@ -221,6 +223,10 @@ export function BottomSheet({
             scrollTop.current = event.nativeEvent.contentOffset.y;
           }}
         >
+          {/* The title the sheet is opened with, which also names the dialog: no sheet writes it again. */}
+          <Text variant="headlineSmall" role="heading" style={styles.title}>
+            {title}
+          </Text>
           {children}
         </ScrollView>
       </Animated.View>
@@ -243,5 +249,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   handleArea: { height: 36, alignItems: 'center', justifyContent: 'center' },
+  // Set in from the sheet's edges as the sheets' own content is, with their gap below it.
+  title: { ...fontOfWeight(900), paddingHorizontal: 24, marginBottom: 14 },
   handle: { width: 32, height: 4, borderRadius: 2, opacity: 0.4 },
 });

@@ -1,18 +1,17 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 // From its own module: through the package's entry, it would be part of the first load.
 import HelperText from 'react-native-paper/lib/module/components/HelperText/HelperText';
 
 import { brandViolet } from '../theme/palette';
 import { useAppTheme } from '../theme/theme';
 import { clusterCount, type LimitedText, limitedEdit } from '../catalogue';
+import { AppButton } from '../components/AppButton';
 import { TextField } from '../components/TextField';
-import { buttonHitSlop } from '../components/touchTarget';
 import { authTexts } from './authTexts';
 import { CourseInterestField } from './CourseInterestField';
 import { ProviderTiles } from './ProviderTiles';
-import { SheetTitle } from './SheetTitle';
 
 export type AuthMode = 'signIn' | 'register';
 
@@ -45,7 +44,6 @@ export function AuthSheet({
   const [mobile, setMobile] = useState(initialMobile);
   return (
     <View style={styles.form}>
-      <SheetTitle>{texts.title}</SheetTitle>
       <Text style={{ color: text.muted }}>{subtitle}</Text>
       <ProviderTiles />
       {isRegister && (
@@ -92,7 +90,7 @@ export function AuthSheet({
         autoComplete={isRegister ? 'new-password' : 'current-password'}
         trailing={{ name: 'visibility_off', variant: 'outlined' }}
       />
-      <Button
+      <AppButton
         mode="contained"
         buttonColor={brandViolet}
         style={styles.submit}
@@ -100,10 +98,10 @@ export function AuthSheet({
         onPress={() => onSubmit(fullName.text)}
       >
         {texts.action}
-      </Button>
-      <Button mode="text" textColor={text.link} hitSlop={buttonHitSlop} onPress={onSwitch}>
+      </AppButton>
+      <AppButton mode="text" textColor={text.link} onPress={onSwitch}>
         {texts.switchLabel}
-      </Button>
+      </AppButton>
     </View>
   );
 }

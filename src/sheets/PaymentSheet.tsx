@@ -7,7 +7,6 @@ import { useAppTheme } from '../theme/theme';
 import { balanceText, type Course, type PaymentMethod, paymentMethods } from '../catalogue';
 import { CardSurface } from '../components/CardSurface';
 import { Icon, type IconName } from '../components/Icon';
-import { SheetTitle } from './SheetTitle';
 
 type PaymentSheetProps = {
   course: Course;
@@ -27,7 +26,6 @@ export function PaymentSheet({ course, walletBalance, onChoose }: PaymentSheetPr
   const { colors, app } = useAppTheme();
   return (
     <View style={styles.sheet}>
-      <SheetTitle>Choose payment</SheetTitle>
       <Text style={[styles.course, { color: app.text.muted }]}>{course.title}</Text>
       {paymentMethods.map((method) => (
         <CardSurface key={method} onTap={() => onChoose(method)} label={method} contentStyle={styles.item}>

@@ -1,11 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
+import { AppButton } from '../components/AppButton';
 import { Icon } from '../components/Icon';
 import { TextField } from '../components/TextField';
-import { buttonHitSlop } from '../components/touchTarget';
-import { SheetTitle } from './SheetTitle';
 
 type SupportSheetProps = {
   initialName: string;
@@ -18,17 +16,15 @@ export function SupportSheet({ initialName, onSend }: SupportSheetProps) {
   const [message, setMessage] = useState('');
   return (
     <View style={styles.sheet}>
-      <SheetTitle>Customer support</SheetTitle>
       <TextField label="Name" value={name} onChangeText={setName} autoComplete="name" />
       <TextField label="Message" value={message} onChangeText={setMessage} lines={3} />
-      <Button
+      <AppButton
         mode="contained"
-        hitSlop={buttonHitSlop}
         icon={({ size, color }) => <Icon name="send" size={size} color={color} />}
         onPress={onSend}
       >
         Send Message
-      </Button>
+      </AppButton>
     </View>
   );
 }

@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar, Button, Text } from 'react-native-paper';
+import { Appbar, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fontOfWeight } from '../theme/fonts';
 import { brandGold, withOpacity } from '../theme/palette';
 import { useAppTheme } from '../theme/theme';
 import { AppBarAction } from '../components/AppBarAction';
+import { AppButton } from '../components/AppButton';
 import { Icon } from '../components/Icon';
-import { buttonHitSlop } from '../components/touchTarget';
 
 type ShellAppBarProps = {
   isDark: boolean;
@@ -51,15 +51,14 @@ export const ShellAppBar = memo(function ShellAppBar({
         onPress={onToggleTheme}
         isOn={isDark}
       />
-      <Button
+      <AppButton
         mode="contained-tonal"
-        hitSlop={buttonHitSlop}
         style={styles.account}
         icon={({ size, color }) => <Icon name={isLoggedIn ? 'person' : 'login'} size={size} color={color} />}
         onPress={isLoggedIn ? onProfile : onLogin}
       >
         {isLoggedIn ? 'Profile' : 'Login'}
-      </Button>
+      </AppButton>
     </Appbar.Header>
   );
 });

@@ -1,13 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { fontOfWeight } from '../../theme/fonts';
 import { brandGold, brandGreen, heroStart, inkColor, white, withOpacity } from '../../theme/palette';
+import { AppButton } from '../../components/AppButton';
 import { Icon } from '../../components/Icon';
 import { TextField } from '../../components/TextField';
-import { buttonHitSlop } from '../../components/touchTarget';
 import { CourseTicker } from './CourseTicker';
 
 type HeroPanelProps = {
@@ -46,16 +46,15 @@ export function HeroPanel({ onRegister }: HeroPanelProps) {
             isOnBrand
           />
         </View>
-        <Button
+        <AppButton
           mode="contained"
           buttonColor={brandGold}
           textColor={inkColor}
           labelStyle={fontOfWeight(900)}
-          hitSlop={buttonHitSlop}
           onPress={() => onRegister(entry.trim())}
         >
           Sign Up Now
-        </Button>
+        </AppButton>
       </View>
       <CourseTicker />
       <View style={styles.checks}>

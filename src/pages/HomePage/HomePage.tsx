@@ -4,6 +4,7 @@ import { type BlogData, blogs, type Course, courses, type TutorData, tutors } fr
 import { AdPanel } from '../../components/AdPanel';
 import { BlogCard } from '../../components/BlogCard';
 import { CourseCard } from '../../components/CourseCard';
+import { PageScroll } from '../../components/PageScroll';
 import { SectionHeader } from '../../components/SectionHeader';
 import { tapHandler } from '../../components/tapHandler';
 import { TutorCard } from '../../components/TutorCard';
@@ -23,7 +24,7 @@ export function HomePage({ onRegister, onOpenCourse, onOpenTutor, onOpenBlog }: 
   const isPastFirstPaint = useAfterFirstPaint();
   const carousel = isPastFirstPaint ? courses : courses.slice(0, 2);
   return (
-    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+    <PageScroll>
       <HeroPanel onRegister={onRegister} />
       <SectionHeader
         title="Explore popular courses"
@@ -57,17 +58,14 @@ export function HomePage({ onRegister, onOpenCourse, onOpenTutor, onOpenBlog }: 
           ))}
         </>
       )}
-      <View style={styles.endSpace} />
-    </ScrollView>
+    </PageScroll>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 16, gap: 14 },
   // As tall as its tallest card, which is as tall as its title's lines make it; every card of the
   // strip stretches to that height, so none is cut.
   carousel: { flexGrow: 0, marginHorizontal: -16 },
   carouselRow: { gap: 12, paddingHorizontal: 16 },
   carouselItem: { width: 282 },
-  endSpace: { height: 100 - 14 },
 });
