@@ -2,6 +2,10 @@
 module.exports = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // On a clean machine jest transforms each module the first time a test needs it, with every worker
+  // busy at once: a suite's first test, which draws a whole page, can then take longer than jest's
+  // default five seconds without anything being wrong.
+  testTimeout: 20_000,
   // The app's own entry of Paper, as the bundler resolves it (metro.config.js), so that a component
   // imported from its own module and one imported through the entry are the same module.
   moduleNameMapper: {
