@@ -3,15 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { PaperProvider, Text } from 'react-native-paper';
 
 import { fontOfWeight } from '../theme/fonts';
-import { theme } from '../theme/theme';
 import { AppButton } from '../components/AppButton';
-import { lastShownBrightness } from './shownBrightness';
+import { lastShownTheme } from './shownTheme';
 
 // What a render error anywhere in the app leaves on the screen instead of a blank page: a plain page
 // in the theme last shown, and a button that starts the app again from its first screen. It logs
 // nothing: React reports the error already.
 export function AppErrorBoundary({ retry }: ErrorBoundaryProps) {
-  const shown = theme(lastShownBrightness());
+  const shown = lastShownTheme();
   return (
     <PaperProvider theme={shown}>
       <View testID="error-page" style={[styles.page, { backgroundColor: shown.app.pageBackground }]}>

@@ -2,14 +2,14 @@ import { DarkTheme, DefaultTheme, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { type ComponentProps, type ReactNode, useEffect, useMemo, useState } from 'react';
 
-import { type AppTheme, type Brightness, theme } from '../theme/theme';
+import type { AppTheme } from '../theme/theme';
 import { ThemeModeContext } from '../theme/ThemeMode';
 import type { SessionStore } from '../session/sessionStore';
 import { AppProviders } from './AppProviders';
 import { crossFade } from './crossFade';
 import { quietWebNotices } from './quietWebNotices';
 import { registerServiceWorker } from './registerServiceWorker';
-import { noteShownBrightness } from './shownBrightness';
+import { noteShownBrightness, themeFor } from './shownTheme';
 import { useAppFonts } from './useAppFonts';
 
 type NavigationTheme = ComponentProps<typeof ThemeProvider>['value'];
@@ -31,18 +31,6 @@ function navigationTheme(app: AppTheme): NavigationTheme {
 
 quietWebNotices();
 registerServiceWorker();
-
-// Each theme is built the first time it is shown and kept: the app opens light, so the dark scheme
-// is only generated once someone asks for it.
-const builtThemes = new Map<Brightness, AppTheme>();
-function themeFor(brightness: Brightness): AppTheme {
-  let built = builtThemes.get(brightness);
-  if (!built) {
-    built = theme(brightness);
-    builtThemes.set(brightness, built);
-  }
-  return built;
-}
 
 type QuilloryAppProps = {
   children: ReactNode;
