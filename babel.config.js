@@ -5,7 +5,9 @@ module.exports = (api) => {
   const isTest = api.env('test');
   api.cache.using(() => isTest);
   return {
-    presets: ['babel-preset-expo'],
+    // The web draws no worklets (the sheet's drag runs on the page there), so the worklets plugin,
+    // which would turn each worklet into a copy of its own source for a UI thread, stays off it.
+    presets: [['babel-preset-expo', { web: { worklets: false, reanimated: false } }]],
     plugins: isTest ? ['@babel/plugin-transform-dynamic-import'] : [],
   };
 };

@@ -2,6 +2,8 @@
 module.exports = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // Reanimated's worklets resolve to their jest build.
+  resolver: 'react-native-worklets/jest/resolver',
   // On a clean machine jest transforms each module the first time a test needs it, with every worker
   // busy at once: a suite's first test, which draws a whole page, can then take longer than jest's
   // default five seconds without anything being wrong.

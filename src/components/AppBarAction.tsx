@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Appbar, Portal, Text } from 'react-native-paper';
 
 import { useAppTheme } from '../theme/theme';
 
 import { Icon, type IconName } from './Icon';
 import { toggleState } from './toggleState';
+import { useTipTriggers } from './useTipTriggers';
 
 type AppBarActionProps = {
   // Names the button for screen readers and shows above it on hover or a long press.
@@ -19,10 +20,6 @@ type AppBarActionProps = {
 
 type Anchor = Readonly<{ centreX: number; bottom: number }>;
 
-// Paper's own delays: a pointer must rest before the tooltip shows, and a long press leaves it up a
-// while after the finger lifts.
-const hoverDelay = 500;
-const lingerDelay = 1500;
 const edgeMargin = 8;
 
 // An app bar icon button with its tooltip. Paper's Tooltip wraps its button in a pressable of its
@@ -52,6 +49,8 @@ export function AppBarAction({ tooltip, icon, color, onPress, isOn }: AppBarActi
     timer.current = setTimeout(show, delay);
   };
 
+  const tipTriggers = useTipTriggers({ show, showAfter, hideAfter });
+
   const left = anchor
     ? Math.min(Math.max(edgeMargin, anchor.centreX - tipWidth / 2), windowWidth - tipWidth - edgeMargin)
     : 0;
@@ -65,9 +64,7 @@ export function AppBarAction({ tooltip, icon, color, onPress, isOn }: AppBarActi
           onPress();
         }}
         {...(isOn !== undefined && toggleState(isOn))}
-        {...(Platform.OS === 'web'
-          ? { onHoverIn: () => showAfter(hoverDelay), onHoverOut: () => hideAfter(0) }
-          : { onLongPress: show, onPressOut: () => hideAfter(lingerDelay) })}
+        {...tipTriggers}
       />
       {anchor && (
         <Portal>

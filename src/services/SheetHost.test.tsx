@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Pressable, Text } from 'react-native';
+import { type PanGesture, State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { theme } from '../theme/theme';
 import { AppProviders } from '../root/AppProviders';
@@ -94,17 +96,18 @@ describe('the sheet host', () => {
     const { first } = renderHost();
     press('First');
     finishAnimations();
-    // A finger put down on the sheet, moved down by the distance over half a second, and lifted.
-    const drag = (distance: number) => {
-      const sheet = screen.getByTestId('sheet');
-      const at = (pageY: number, timestamp: number) => ({ nativeEvent: { pageX: 0, pageY, timestamp } });
+    // The pan moved down by the distance over half a second, then lifted. What the pan tells the app
+    // comes from the UI thread as a microtask, which jest's clock holds until it runs them.
+    const drag = (distance: number) =>
       act(() => {
-        expect(fireEvent(sheet, 'startShouldSetResponderCapture', at(100, 0))).toBe(false);
-        expect(fireEvent(sheet, 'moveShouldSetResponderCapture', at(100 + distance / 2, 250))).toBe(true);
-        fireEvent(sheet, 'responderMove', at(100 + distance, 500));
-        fireEvent(sheet, 'responderRelease', at(100 + distance, 500));
+        fireGestureHandler<PanGesture>(getByGestureTestId('sheet-drag'), [
+          { state: State.BEGAN, translationY: 0 },
+          { state: State.ACTIVE, translationY: distance / 2 },
+          { state: State.ACTIVE, translationY: distance },
+          { state: State.END, translationY: distance, velocityY: (distance / 500) * 1000 },
+        ]);
+        jest.runAllTicks();
       });
-    };
     drag(30);
     await finishAnimations();
     expect(first.outcomes).toEqual([]);

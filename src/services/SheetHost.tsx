@@ -1,7 +1,8 @@
-import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { createContext, type ReactNode, useContext, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { BottomSheet } from './BottomSheet';
+import { rememberFocus, useInertWhile } from './sheetFocus';
 import { createSheetQueue, type ShownSheet } from './sheetQueue';
 import type { OpenSheet, SheetControls, SheetOutcome } from './sheetTypes';
 import { useSheetHistoryEntry } from './useSheetHistoryEntry';
@@ -9,12 +10,6 @@ import { useSheetHistoryEntry } from './useSheetHistoryEntry';
 const SheetContext = createContext<OpenSheet | null>(null);
 
 type SheetHostProps = { children: ReactNode };
-
-// Where focus was before a sheet opened, so that it can go back there once the sheet has closed.
-function activeElement(): HTMLElement | null {
-  if (Platform.OS !== 'web' || typeof document === 'undefined') return null;
-  return document.activeElement instanceof HTMLElement ? document.activeElement : null;
-}
 
 export function SheetHost({ children }: SheetHostProps) {
   const [shown, setShown] = useState<ShownSheet | null>(null);
@@ -27,13 +22,14 @@ export function SheetHost({ children }: SheetHostProps) {
         new Promise<SheetOutcome<T>>((resolve) => {
           nextId.current += 1;
           const id = nextId.current;
-          const opener = activeElement();
+          // Focus goes back where it was once the sheet has closed.
+          const restoreFocus = rememberFocus();
           queue.request({
             id,
             options,
             render: render as (controls: SheetControls<unknown>) => ReactNode,
             settle: (outcome) => {
-              if (outcome.kind !== 'refused' && opener?.isConnected) opener.focus();
+              if (outcome.kind !== 'refused') restoreFocus();
               resolve(outcome as SheetOutcome<T>);
             },
           });
@@ -51,10 +47,7 @@ export function SheetHost({ children }: SheetHostProps) {
   const content = useRef<View>(null);
   // While a sheet is open the page beneath is out of reach: screen readers skip it and, on the web,
   // it is inert, so the keyboard cannot leave the sheet.
-  useEffect(() => {
-    const element: unknown = content.current;
-    if (Platform.OS === 'web' && element instanceof HTMLElement) element.inert = isModalOpen;
-  }, [isModalOpen]);
+  useInertWhile(content, isModalOpen);
   return (
     <SheetContext.Provider value={openSheet}>
       <View style={styles.fill}>

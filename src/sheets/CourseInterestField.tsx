@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 // From its own module: through the package's entry, the menu would be part of the first load.
 import Menu from 'react-native-paper/lib/module/components/Menu/Menu';
 
 import { useAppTheme } from '../theme/theme';
 import { courses } from '../catalogue';
+import { focusView } from '../components/focusView';
 import { Icon } from '../components/Icon';
 
 const titles = courses.map((course) => course.title);
@@ -64,10 +65,7 @@ export function CourseInterestField() {
   const wasOpen = useRef(false);
   useEffect(() => {
     // Focus comes back to the field once the list has gone, so tabbing resumes from there.
-    const element: unknown = opener.current;
-    if (wasOpen.current && !isOpen && Platform.OS === 'web' && element instanceof HTMLElement) {
-      element.focus();
-    }
+    if (wasOpen.current && !isOpen) focusView(opener);
     wasOpen.current = isOpen;
   }, [isOpen]);
 
