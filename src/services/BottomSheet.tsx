@@ -33,10 +33,8 @@ export function BottomSheet({
   title,
   isScrollControlled,
   isClosing,
-  onOpened,
-  onDismiss,
-  onClosed,
   children,
+  ...handlers
 }: BottomSheetProps) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
@@ -44,9 +42,10 @@ export function BottomSheet({
   const keyboardHeight = useKeyboardHeight();
   const [hidden] = useState(() => new Animated.Value(1));
   const dialog = useRef<View>(null);
-  const callbacks = useRef({ onOpened, onDismiss, onClosed });
+  // The latest handlers, for the animations and listeners that outlive a render.
+  const callbacks = useRef(handlers);
   useLayoutEffect(() => {
-    callbacks.current = { onOpened, onDismiss, onClosed };
+    callbacks.current = handlers;
   });
   const dismiss = useCallback((by: SheetDismissal) => callbacks.current.onDismiss(by), []);
 
@@ -84,7 +83,7 @@ export function BottomSheet({
           accessibilityLabel="Close sheet"
           tabIndex={-1}
           style={[StyleSheet.absoluteFill, { backgroundColor: theme.app.scrim }]}
-          onPress={() => onDismiss('scrim')}
+          onPress={() => handlers.onDismiss('scrim')}
         />
       </Animated.View>
       <Animated.View

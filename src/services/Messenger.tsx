@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useProvided } from './useProvided';
+
 export type Messenger = Readonly<{
   // Shows a snack bar for four seconds; a new message replaces the one showing.
   showMessage: (text: string) => void;
@@ -68,9 +70,7 @@ export function useMessageLift(): number {
 }
 
 export function useMessenger(): Messenger {
-  const messenger = useContext(MessengerContext);
-  if (!messenger) throw new Error('useMessenger must be used inside MessengerProvider');
-  return messenger;
+  return useProvided(MessengerContext, 'useMessenger must be used inside MessengerProvider');
 }
 
 const styles = StyleSheet.create({

@@ -1,10 +1,11 @@
-import { createContext, type ReactNode, useContext, useMemo, useRef, useState } from 'react';
+import { createContext, type ReactNode, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BottomSheet } from './BottomSheet';
 import { rememberFocus, useInertWhile } from './sheetFocus';
 import { createSheetQueue, type ShownSheet } from './sheetQueue';
 import type { OpenSheet, SheetControls, SheetOutcome } from './sheetTypes';
+import { useProvided } from './useProvided';
 import { useSheetHistoryEntry } from './useSheetHistoryEntry';
 
 const SheetContext = createContext<OpenSheet | null>(null);
@@ -78,9 +79,7 @@ export function SheetHost({ children }: SheetHostProps) {
 }
 
 export function useOpenSheet(): OpenSheet {
-  const openSheet = useContext(SheetContext);
-  if (!openSheet) throw new Error('useOpenSheet must be used inside SheetHost');
-  return openSheet;
+  return useProvided(SheetContext, 'useOpenSheet must be used inside SheetHost');
 }
 
 const styles = StyleSheet.create({
