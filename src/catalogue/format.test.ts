@@ -1,13 +1,5 @@
 import { courses } from './courses';
-import {
-  balanceText,
-  countText,
-  courseMetaLine,
-  dollarText,
-  fixedDecimals,
-  ratingText,
-  starKinds,
-} from './format';
+import * as format from './format';
 import type { StarRow } from './format';
 import { tutors } from './tutors';
 
@@ -51,7 +43,7 @@ describe('fixedDecimals', () => {
     [0.000001, 7, '0.0000010'],
     [0.1, 20, '0.10000000000000000555'],
   ])('%p with %i places gives %j', (value, digits, text) => {
-    expect(fixedDecimals(value, digits)).toBe(text);
+    expect(format.fixedDecimals(value, digits)).toBe(text);
   });
 
   // The app never asks for these; they must still give text rather than a RangeError.
@@ -65,66 +57,66 @@ describe('fixedDecimals', () => {
     // Places are whole, as `toFixed` truncates them.
     [1.9, 1],
   ])('%p places read as %i', (digits, sameAs) => {
-    expect(fixedDecimals(2.75, digits)).toBe(fixedDecimals(2.75, sameAs));
+    expect(format.fixedDecimals(2.75, digits)).toBe(format.fixedDecimals(2.75, sameAs));
   });
 });
 
-describe('money', () => {
-  it.each(courses.map((course) => [course.title, course.price] as const))(
-    'the price of %s shows its whole dollars',
-    (_title, price) => {
-      expect(dollarText(price)).toMatch(/^\$[1-9]\d*$/);
-      expect(Number(dollarText(price).slice(1))).toBe(price);
-    },
-  );
+// The formats that show a number as text.
+const numberTexts = {
+  dollarText: format.dollarText,
+  balanceText: format.balanceText,
+  ratingText: format.ratingText,
+  countText: format.countText,
+};
+type NumberText = keyof typeof numberTexts;
 
-  it.each<readonly [amount: number, text: string]>([
-    [699, '$699'],
-    [125, '$125'],
-    [0, '$0'],
-    [5, '$5'],
-    [1234567, '$1234567'],
-    [12.5, '$13'],
-    [NaN, '$NaN'],
-    [-5, '$-5'],
-  ])('dollarText(%p) is %j', (amount, text) => {
-    expect(dollarText(amount)).toBe(text);
+describe('number texts', () => {
+  it.each<readonly [name: NumberText, value: number, text: string]>([
+    ['dollarText', 699, '$699'],
+    ['dollarText', 125, '$125'],
+    ['dollarText', 0, '$0'],
+    ['dollarText', 5, '$5'],
+    ['dollarText', 1234567, '$1234567'],
+    ['dollarText', 12.5, '$13'],
+    ['dollarText', NaN, '$NaN'],
+    ['dollarText', -5, '$-5'],
+    ['balanceText', 125, 'Balance: $125.00'],
+    ['balanceText', 0, 'Balance: $0.00'],
+    ['balanceText', 5, 'Balance: $5.00'],
+    ['balanceText', 699, 'Balance: $699.00'],
+    ['balanceText', 12.5, 'Balance: $12.50'],
+    ['balanceText', NaN, 'Balance: $NaN'],
+    ['balanceText', -1, 'Balance: $-1.00'],
+    ['balanceText', 1e21, 'Balance: $1e+21'],
+    ['ratingText', 5, '5.0'],
+    ['ratingText', 4.8, '4.8'],
+    ['ratingText', 4.5, '4.5'],
+    ['ratingText', 4.0, '4.0'],
+    ['ratingText', 0, '0.0'],
+    ['ratingText', 4.01, '4.0'],
+    ['ratingText', 4.96, '5.0'],
+    ['ratingText', NaN, 'NaN'],
+    ['countText', 860, '860'],
+    ['countText', 0, '0'],
+    ['countText', 1, '1'],
+    // No grouping separators.
+    ['countText', 1000000, '1000000'],
+    ['countText', -0, '0'],
+  ])('%s(%p) is %j', (name, value, text) => {
+    expect(numberTexts[name](value)).toBe(text);
   });
 
-  it.each<readonly [balance: number, text: string]>([
-    [125, 'Balance: $125.00'],
-    [0, 'Balance: $0.00'],
-    [5, 'Balance: $5.00'],
-    [699, 'Balance: $699.00'],
-    [12.5, 'Balance: $12.50'],
-    [NaN, 'Balance: $NaN'],
-    [-1, 'Balance: $-1.00'],
-    [1e21, 'Balance: $1e+21'],
-  ])('balanceText(%p) is %j', (balance, text) => {
-    expect(balanceText(balance)).toBe(text);
-  });
-});
-
-describe('ratingText', () => {
-  it.each<readonly [rating: number, text: string]>([
-    [5, '5.0'],
-    [4.8, '4.8'],
-    [4.5, '4.5'],
-    [4.0, '4.0'],
-    [0, '0.0'],
-    [4.01, '4.0'],
-    [4.96, '5.0'],
-    [NaN, 'NaN'],
-  ])('%p reads %j', (rating, text) => {
-    expect(ratingText(rating)).toBe(text);
-  });
-
-  it.each([
-    ...courses.map((c) => [c.title, c.rating] as const),
-    ...tutors.map((t) => [t.name, t.rating] as const),
-  ])('the rating of %s reads as stored', (_label, rating) => {
-    expect(ratingText(rating)).toMatch(/^[0-5]\.\d$/);
-    expect(Number(ratingText(rating))).toBe(rating);
+  // Every stored number reads back as itself, in the form its screens expect: whole dollars, one
+  // decimal for a rating, plain digits for a count.
+  it.each<readonly [what: string, name: NumberText, value: number, form: RegExp]>([
+    ...courses.map((c) => [`the price of ${c.title}`, 'dollarText', c.price, /^\$[1-9]\d*$/] as const),
+    ...courses.map((c) => [`the rating of ${c.title}`, 'ratingText', c.rating, /^[0-5]\.\d$/] as const),
+    ...tutors.map((t) => [`the rating of ${t.name}`, 'ratingText', t.rating, /^[0-5]\.\d$/] as const),
+    ...tutors.map((t) => [`the sessions of ${t.name}`, 'countText', t.sessions, /^\d+$/] as const),
+  ])('%s reads as stored', (_what, name, value, form) => {
+    const text = numberTexts[name](value);
+    expect(text).toMatch(form);
+    expect(Number(text.replace(/^\$/, ''))).toBe(value);
   });
 });
 
@@ -146,7 +138,7 @@ describe('starKinds', () => {
     [7, ['full', 'full', 'full', 'full', 'full']],
     [NaN, ['empty', 'empty', 'empty', 'empty', 'empty']],
   ])('%p shows %j', (rating, stars) => {
-    expect(starKinds(rating)).toEqual(stars);
+    expect(format.starKinds(rating)).toEqual(stars);
   });
 });
 
@@ -157,27 +149,6 @@ describe('courseMetaLine', () => {
     [3, 'Package | Intermediate | 12 weeks'],
   ])('course %i reads %j', (row, line) => {
     const course = courses[row - 1];
-    expect(course && courseMetaLine(course)).toBe(line);
+    expect(course && format.courseMetaLine(course)).toBe(line);
   });
-});
-
-describe('countText', () => {
-  it.each<readonly [count: number, text: string]>([
-    [860, '860'],
-    [0, '0'],
-    [1, '1'],
-    // No grouping separators.
-    [1000000, '1000000'],
-    [-0, '0'],
-  ])('%p reads %j', (count, text) => {
-    expect(countText(count)).toBe(text);
-  });
-
-  it.each(tutors.map((tutor) => [tutor.name, tutor.sessions] as const))(
-    'the sessions of %s read as plain digits',
-    (_name, sessions) => {
-      expect(countText(sessions)).toMatch(/^\d+$/);
-      expect(Number(countText(sessions))).toBe(sessions);
-    },
-  );
 });

@@ -6,17 +6,13 @@ import { fontOfWeight } from '../theme/fonts';
 import { adPanelEnd, adPanelStart, brandGold, inkColor, white, withOpacity } from '../theme/palette';
 
 import { AppButton } from './AppButton';
+import { leftToRight } from './leftToRight';
 import { lagsOffscreen } from './OffscreenLag';
 
 // The home page's promotion. "Book Demo" looks and reacts like any enabled button but leads nowhere yet.
 export const AdPanel = lagsOffscreen(function AdPanel() {
   return (
-    <LinearGradient
-      colors={[adPanelStart, adPanelEnd]}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 0 }}
-      style={styles.panel}
-    >
+    <LinearGradient colors={[adPanelStart, adPanelEnd]} {...leftToRight} style={styles.panel}>
       <View style={styles.texts}>
         <Text role="heading" style={styles.headline}>
           Start your data career journey with a live Tutor

@@ -7,6 +7,7 @@ import { fontOfWeight } from '../theme/fonts';
 import { white, withOpacity } from '../theme/palette';
 import type { Course } from '../catalogue';
 import { Icon } from './Icon';
+import { leftToRight } from './leftToRight';
 
 type CourseBannerProps = {
   course: Course;
@@ -21,8 +22,7 @@ export function CourseBanner({ course }: CourseBannerProps) {
   return (
     <LinearGradient
       colors={[course.color, withOpacity(course.color, 0.66)]}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 0 }}
+      {...leftToRight}
       style={styles.banner}
     >
       <View style={styles.mark}>

@@ -40,6 +40,14 @@ export function Icon({ name, variant = 'round', size = 24, color }: IconProps) {
   );
 }
 
+// What Paper draws where it takes an icon (a button's, a text field's): the glyph at the size and in
+// the colour that Paper hands over.
+export function iconSource(glyph: IconGlyph) {
+  return function drawIcon({ size, color }: { size: number; color: string }) {
+    return <Icon {...glyph} size={size} color={color} />;
+  };
+}
+
 const styles = StyleSheet.create({
   glyph: { fontWeight: 'normal', fontStyle: 'normal', textAlign: 'center', includeFontPadding: false },
 });

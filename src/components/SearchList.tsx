@@ -4,15 +4,18 @@ import type { ListRenderItem } from 'react-native';
 import { afterNextPaint } from './afterNextPaint';
 import { PageList } from './PageList';
 import { SearchHeader } from './SearchHeader';
+import { tapHandler } from './tapHandler';
 
-type SearchListProps<T> = {
+type SearchListProps<T extends object> = {
   title: string;
   subtitle: string;
   hint: string;
   table: readonly T[];
   matches: (record: T, query: string) => boolean;
   keyOf: (record: T) => string;
-  renderCard: (record: T) => ReactElement;
+  // Draws a record's card; a tap on it calls onOpen with the record.
+  renderCard: (record: T, onTap: () => void) => ReactElement;
+  onOpen: (record: T) => void;
   // Quick-filter words; a tap writes the word into the field, so the field always says what the
   // list shows and clearing it brings the whole table back.
   filters?: readonly string[];
@@ -26,7 +29,7 @@ const noFilters: readonly string[] = [];
 // a transition, which React draws in short slices and drops for the next keystroke's, so the typed
 // character never waits for the cards; a keystroke that comes first replaces the one still waiting.
 // The waiting update is kept when the page is hidden in between: the list shows it once it is back.
-export function SearchList<T>({
+export function SearchList<T extends object>({
   title,
   subtitle,
   hint,
@@ -34,6 +37,7 @@ export function SearchList<T>({
   matches,
   keyOf,
   renderCard,
+  onOpen,
   filters = noFilters,
   footer,
 }: SearchListProps<T>) {
@@ -44,7 +48,10 @@ export function SearchList<T>({
     cancelWaiting.current = afterNextPaint(() => startTransition(() => setQuery(text)));
   }, []);
   const shown = useMemo(() => table.filter((record) => matches(record, query)), [table, matches, query]);
-  const renderItem = useCallback<ListRenderItem<T>>(({ item }) => renderCard(item), [renderCard]);
+  const renderItem = useCallback<ListRenderItem<T>>(
+    ({ item }) => renderCard(item, tapHandler(onOpen, item)),
+    [renderCard, onOpen],
+  );
   const header = useMemo(
     () => (
       <SearchHeader

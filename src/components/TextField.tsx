@@ -5,7 +5,7 @@ import { TextInput } from 'react-native-paper';
 import { white, withOpacity } from '../theme/palette';
 import { useAppTheme } from '../theme/theme';
 
-import { Icon, type IconGlyph } from './Icon';
+import { type IconGlyph, iconSource } from './Icon';
 
 type TextFieldProps = {
   label?: string;
@@ -37,7 +37,7 @@ type TextFieldProps = {
 function decoration(glyph: IconGlyph) {
   return (
     <TextInput.Icon
-      icon={({ size, color }) => <Icon {...glyph} size={size} color={color} />}
+      icon={iconSource(glyph)}
       accessible={false}
       focusable={false}
       tabIndex={-1}

@@ -7,7 +7,7 @@ import { useAppTheme } from '../theme/theme';
 import { avatarTextOf, countText, dollarText } from '../catalogue';
 import { AppButton } from '../components/AppButton';
 import { CardSurface } from '../components/CardSurface';
-import { Icon, type IconGlyph } from '../components/Icon';
+import { Icon, type IconGlyph, iconSource } from '../components/Icon';
 import { PageScroll } from '../components/PageScroll';
 import { SectionHeader } from '../components/SectionHeader';
 import { StatCard } from '../components/StatCard';
@@ -43,11 +43,7 @@ export function AccountDashboard({
         <StatCard label="Wallet" value={dollarText(walletBalance)} icon="account_balance_wallet" />
         <StatCard label="Courses" value={countText(purchasedCourses.length)} icon="menu_book" />
       </View>
-      <AppButton
-        mode="contained"
-        icon={({ size, color }) => <Icon name="add_card" size={size} color={color} />}
-        onPress={onAddFunds}
-      >
+      <AppButton mode="contained" icon={iconSource({ name: 'add_card' })} onPress={onAddFunds}>
         Add Funds
       </AppButton>
       <SectionHeader

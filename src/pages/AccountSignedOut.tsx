@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 import { fontOfWeight } from '../theme/fonts';
 import { useAppTheme } from '../theme/theme';
 import { AppButton } from '../components/AppButton';
-import { Icon } from '../components/Icon';
+import { Icon, iconSource } from '../components/Icon';
 
 type AccountSignedOutProps = {
   onLogin: () => void;
@@ -22,11 +22,7 @@ export function AccountSignedOut({ onLogin }: AccountSignedOutProps) {
         <Text style={styles.text}>
           Open your student dashboard, wallet, messages, invoices, and secure Zoom links after login.
         </Text>
-        <AppButton
-          mode="contained"
-          icon={({ size, color }) => <Icon name="login" size={size} color={color} />}
-          onPress={onLogin}
-        >
+        <AppButton mode="contained" icon={iconSource({ name: 'login' })} onPress={onLogin}>
           Login
         </AppButton>
       </View>

@@ -1,21 +1,15 @@
-import { useCallback } from 'react';
-
 import { type BlogData, blogMatches, blogs } from '../catalogue';
 import { BlogCard } from '../components/BlogCard';
 import { SearchList } from '../components/SearchList';
-import { tapHandler } from '../components/tapHandler';
 
 type BlogsPageProps = {
   onOpenBlog: (blog: BlogData) => void;
 };
 
 const titleOf = (blog: BlogData) => blog.title;
+const renderCard = (blog: BlogData, onTap: () => void) => <BlogCard blog={blog} onTap={onTap} />;
 
 export function BlogsPage({ onOpenBlog }: BlogsPageProps) {
-  const renderCard = useCallback(
-    (blog: BlogData) => <BlogCard blog={blog} onTap={tapHandler(onOpenBlog, blog)} />,
-    [onOpenBlog],
-  );
   return (
     <SearchList
       title="Blogs"
@@ -25,6 +19,7 @@ export function BlogsPage({ onOpenBlog }: BlogsPageProps) {
       matches={blogMatches}
       keyOf={titleOf}
       renderCard={renderCard}
+      onOpen={onOpenBlog}
     />
   );
 }

@@ -1,9 +1,6 @@
-import { useCallback } from 'react';
-
 import { type Course, courseMatches, courses } from '../catalogue';
 import { CourseCard } from '../components/CourseCard';
 import { SearchList } from '../components/SearchList';
-import { tapHandler } from '../components/tapHandler';
 import { courseFilters } from './courseFilters';
 
 type CoursesPageProps = {
@@ -13,12 +10,9 @@ type CoursesPageProps = {
 };
 
 const titleOf = (course: Course) => course.title;
+const renderCard = (course: Course, onTap: () => void) => <CourseCard course={course} onTap={onTap} />;
 
 export function CoursesPage({ onOpenCourse, table = courses }: CoursesPageProps) {
-  const renderCard = useCallback(
-    (course: Course) => <CourseCard course={course} onTap={tapHandler(onOpenCourse, course)} />,
-    [onOpenCourse],
-  );
   return (
     <SearchList
       title="All courses"
@@ -28,6 +22,7 @@ export function CoursesPage({ onOpenCourse, table = courses }: CoursesPageProps)
       matches={courseMatches}
       keyOf={titleOf}
       renderCard={renderCard}
+      onOpen={onOpenCourse}
       filters={courseFilters}
     />
   );

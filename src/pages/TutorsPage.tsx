@@ -1,8 +1,5 @@
-import { useCallback } from 'react';
-
 import { type TutorData, tutorMatches, tutors } from '../catalogue';
 import { SearchList } from '../components/SearchList';
-import { tapHandler } from '../components/tapHandler';
 import { TutorCard } from '../components/TutorCard';
 import { TutorCallToAction } from './TutorCallToAction';
 
@@ -11,12 +8,9 @@ type TutorsPageProps = {
 };
 
 const nameOf = (tutor: TutorData) => tutor.name;
+const renderCard = (tutor: TutorData, onTap: () => void) => <TutorCard tutor={tutor} onTap={onTap} />;
 
 export function TutorsPage({ onOpenTutor }: TutorsPageProps) {
-  const renderCard = useCallback(
-    (tutor: TutorData) => <TutorCard tutor={tutor} onTap={tapHandler(onOpenTutor, tutor)} />,
-    [onOpenTutor],
-  );
   return (
     <SearchList
       title="All Tutors"
@@ -26,6 +20,7 @@ export function TutorsPage({ onOpenTutor }: TutorsPageProps) {
       matches={tutorMatches}
       keyOf={nameOf}
       renderCard={renderCard}
+      onOpen={onOpenTutor}
       footer={<TutorCallToAction />}
     />
   );

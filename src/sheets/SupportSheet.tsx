@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../components/AppButton';
-import { Icon } from '../components/Icon';
+import { iconSource } from '../components/Icon';
 import { TextField } from '../components/TextField';
 
 type SupportSheetProps = {
@@ -18,11 +18,7 @@ export function SupportSheet({ initialName, onSend }: SupportSheetProps) {
     <View style={styles.sheet}>
       <TextField label="Name" value={name} onChangeText={setName} autoComplete="name" />
       <TextField label="Message" value={message} onChangeText={setMessage} lines={3} />
-      <AppButton
-        mode="contained"
-        icon={({ size, color }) => <Icon name="send" size={size} color={color} />}
-        onPress={onSend}
-      >
+      <AppButton mode="contained" icon={iconSource({ name: 'send' })} onPress={onSend}>
         Send Message
       </AppButton>
     </View>

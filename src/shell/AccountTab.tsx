@@ -4,14 +4,14 @@ import { useShellActions } from './ShellActions';
 
 // The one tab page that shows session values; it re-renders alone when they change.
 export function AccountTab() {
-  const session = useSession();
+  const { isLoggedIn, studentName, walletBalance, purchasedCourses } = useSession();
   const actions = useShellActions();
   return (
     <AccountPage
-      isLoggedIn={session.isLoggedIn}
-      studentName={session.studentName}
-      walletBalance={session.walletBalance}
-      purchasedCourses={session.purchasedCourses}
+      isLoggedIn={isLoggedIn}
+      studentName={studentName}
+      walletBalance={walletBalance}
+      purchasedCourses={purchasedCourses}
       onLogin={() => void actions.showLoginSheet()}
       onAddFunds={actions.addFunds}
     />

@@ -8,7 +8,7 @@ import { brandGold, withOpacity } from '../theme/palette';
 import { useAppTheme } from '../theme/theme';
 import { AppBarAction } from '../components/AppBarAction';
 import { AppButton } from '../components/AppButton';
-import { Icon } from '../components/Icon';
+import { Icon, iconSource } from '../components/Icon';
 
 type ShellAppBarProps = {
   isDark: boolean;
@@ -54,7 +54,7 @@ export const ShellAppBar = memo(function ShellAppBar({
       <AppButton
         mode="contained-tonal"
         style={styles.account}
-        icon={({ size, color }) => <Icon name={isLoggedIn ? 'person' : 'login'} size={size} color={color} />}
+        icon={iconSource({ name: isLoggedIn ? 'person' : 'login' })}
         onPress={isLoggedIn ? onProfile : onLogin}
       >
         {isLoggedIn ? 'Profile' : 'Login'}

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { type Course, courses, type PaymentMethod } from '../catalogue';
 import type { Session } from '../session/session';
 import { renderApp } from '../root/testing/renderApp';
+import type { ShellActions } from './ShellActions';
 
 type Node = ReturnType<typeof screen.getByText>;
 
@@ -72,12 +73,33 @@ async function openCoursePage(open: () => void) {
   return screen.findByRole('heading', { name: 'Course Details' });
 }
 
+// Starts a purchase as a course card or page does, and lets its first sheet, if any, open.
+async function startPurchase(actions: ShellActions, course: Course) {
+  act(() => void actions.startPurchase(course));
+  await settle();
+}
+
+// Signed out, a purchase first asks for a sign-in, naming the course.
+async function purchaseGate(actions: ShellActions, course: Course) {
+  await startPurchase(actions, course);
+  const gate = sheetNamed('Student login');
+  expect(within(gate).getByText(`Login or register before purchasing ${course.title}.`)).toBeOnTheScreen();
+  return gate;
+}
+
+// Dismisses the sheet on top by a tap on its scrim and lets it close.
+async function tapOutside() {
+  fireEvent.press(screen.getByTestId('sheet-scrim', { includeHiddenElements: true }));
+  await settle();
+}
+
 async function payFromCoursePage(course: Course) {
   pressOnPage(`Purchase Course - $${course.price}`);
   await settle();
   return sheetNamed('Choose payment');
 }
 
+const signInSubtitle = 'Continue to dashboard, messages, invoices, and secure course sessions.';
 const confirmation = (course: Course, method: PaymentMethod) =>
   `${course.title} purchased with ${method}. Tutor wallet credited 50%.`;
 const supportAnswer = 'Support message sent. Bot answer: course purchases open a secure checkout flow.';
@@ -90,9 +112,7 @@ describe('signing in', () => {
   it('through "Login" signs in as Student, shows the Account tab and closes the sheet', async () => {
     const { store } = await renderApp({ selectedIndex: 2 });
     const sheet = await openLoginFromAppBar();
-    expect(
-      within(sheet).getByText('Continue to dashboard, messages, invoices, and secure course sessions.'),
-    ).toBeOnTheScreen();
+    expect(within(sheet).getByText(signInSubtitle)).toBeOnTheScreen();
     pressIn(sheet, 'Login');
     expect(store.getSession()).toMatchObject({ isLoggedIn: true, studentName: 'Student', selectedIndex: 4 });
     expect(tab('Account')).toBeSelected();
@@ -111,17 +131,14 @@ describe('signing in', () => {
     fireEvent.press(within(accountPage()).getByRole('button', { name: 'Login' }));
     await settle();
     const sheet = sheetNamed('Student login');
-    expect(
-      within(sheet).getByText('Continue to dashboard, messages, invoices, and secure course sessions.'),
-    ).toBeOnTheScreen();
+    expect(within(sheet).getByText(signInSubtitle)).toBeOnTheScreen();
   });
 
   it('dismissed by a tap outside leaves the session as it was', async () => {
     const { store } = await renderApp({ selectedIndex: 1 });
     const before = store.getSession();
     await openLoginFromAppBar();
-    fireEvent.press(screen.getByTestId('sheet-scrim', { includeHiddenElements: true }));
-    await settle();
+    await tapOutside();
     expect(openSheets()).toEqual([]);
     expect(store.getSession()).toBe(before);
     expect(tab('Courses')).toBeSelected();
@@ -173,12 +190,7 @@ describe('registering', () => {
 describe('the switch links', () => {
   it('lead from a purchase sign-in to an empty registration and back to the usual sign-in', async () => {
     const { store, actions } = await renderApp();
-    act(() => void actions.startPurchase(dataAnalyst));
-    await settle();
-    const gate = sheetNamed('Student login');
-    expect(
-      within(gate).getByText(`Login or register before purchasing ${dataAnalyst.title}.`),
-    ).toBeOnTheScreen();
+    const gate = await purchaseGate(actions, dataAnalyst);
     fireEvent.changeText(field('Email address', gate), 'typed@before');
     pressIn(gate, 'New student? Register');
     await settle();
@@ -193,9 +205,7 @@ describe('the switch links', () => {
     await settle();
     expect(openSheets()).toEqual(['Student login']);
     const signIn = sheetNamed('Student login');
-    expect(
-      within(signIn).getByText('Continue to dashboard, messages, invoices, and secure course sessions.'),
-    ).toBeOnTheScreen();
+    expect(within(signIn).getByText(signInSubtitle)).toBeOnTheScreen();
     expect(within(signIn).queryByText(/before purchasing/)).toBeNull();
     expect(store.getSession().isLoggedIn).toBe(false);
     // Leaving the gate's sheet ended that purchase: signing in now buys nothing.
@@ -221,12 +231,7 @@ describe('the switch links', () => {
 describe('a purchase', () => {
   it('signed out goes through the sign-in sheet to the payment sheet and is recorded', async () => {
     const { store, actions } = await renderApp();
-    act(() => void actions.startPurchase(dataAnalyst));
-    await settle();
-    const gate = sheetNamed('Student login');
-    expect(
-      within(gate).getByText('Login or register before purchasing Data Analyst Practical Course.'),
-    ).toBeOnTheScreen();
+    const gate = await purchaseGate(actions, dataAnalyst);
     pressIn(gate, 'Login');
     await settle();
     await settle();
@@ -266,20 +271,6 @@ describe('a purchase', () => {
     expect(within(accountPage()).getByText(dataAnalyst.title)).toBeOnTheScreen();
   });
 
-  it('whose sign-in sheet is dismissed ends silently', async () => {
-    const { store, actions } = await renderApp();
-    const before = store.getSession();
-    act(() => void actions.startPurchase(dataAnalyst));
-    await settle();
-    fireEvent.press(screen.getByTestId('sheet-scrim', { includeHiddenElements: true }));
-    await settle();
-    await settle();
-    expect(openSheets()).toEqual([]);
-    expect(shownMessages()).toBe(0);
-    expect(store.getSession()).toBe(before);
-    expect(pageButton('Login')).toBeOnTheScreen();
-  });
-
   it.each<PaymentMethod>(['Razorpay', 'Google Pay', 'Stripe'])(
     'by %s from the open course page records it, leaves the wallet and turns the bar to "Already Purchased"',
     async (method) => {
@@ -304,8 +295,7 @@ describe('a purchase', () => {
   ])('by Wallet with %s charges exactly the price', async (_, start, position, balance, after) => {
     const course = courseAt(position);
     const { store, actions } = await renderApp({ isLoggedIn: true, ...start });
-    act(() => void actions.startPurchase(course));
-    await settle();
+    await startPurchase(actions, course);
     const payment = sheetNamed('Choose payment');
     expect(within(payment).getByText(balance)).toBeOnTheScreen();
     pressIn(payment, 'Wallet');
@@ -334,8 +324,7 @@ describe('a purchase', () => {
   it('by Wallet above the balance is declined, keeps the sheet open and lets another method pay', async () => {
     const { store, actions } = await renderApp({ isLoggedIn: true });
     const before = store.getSession();
-    act(() => void actions.startPurchase(dataAnalyst));
-    await settle();
+    await startPurchase(actions, dataAnalyst);
     const payment = sheetNamed('Choose payment');
     pressIn(payment, 'Wallet');
     await settle();
@@ -356,23 +345,26 @@ describe('a purchase', () => {
   it('of a course already bought says so, opens no sheet and charges nothing', async () => {
     const { store, actions } = await renderApp({ isLoggedIn: true, purchasedCourses: [dataAnalyst.title] });
     const before = store.getSession();
-    act(() => void actions.startPurchase(dataAnalyst));
-    await settle();
+    await startPurchase(actions, dataAnalyst);
     expect(screen.getByText('Data Analyst Practical Course is already purchased.')).toBeOnTheScreen();
     expect(openSheets()).toEqual([]);
     expect(store.getSession()).toBe(before);
   });
 
-  it('dismissed at the payment sheet records nothing and says nothing', async () => {
-    const { store, actions } = await renderApp({ isLoggedIn: true });
+  it.each<[string, Partial<Session>, string]>([
+    ['sign-in', {}, 'Login'],
+    ['payment', { isLoggedIn: true }, 'Profile'],
+  ])('dismissed at the %s sheet ends silently, recording nothing', async (_, start, appBarButton) => {
+    const { store, actions } = await renderApp(start);
     const before = store.getSession();
-    act(() => void actions.startPurchase(dataAnalyst));
-    await settle();
-    fireEvent.press(screen.getByTestId('sheet-scrim', { includeHiddenElements: true }));
+    await startPurchase(actions, dataAnalyst);
+    await tapOutside();
+    // Once more, so that a sheet the purchase went on to would be open by now.
     await settle();
     expect(openSheets()).toEqual([]);
     expect(shownMessages()).toBe(0);
     expect(store.getSession()).toBe(before);
+    expect(pageButton(appBarButton)).toBeOnTheScreen();
   });
 });
 
@@ -434,8 +426,7 @@ describe('the support sheet', () => {
   it('dismissed by a tap outside shows no message', async () => {
     await renderApp();
     await openSupport();
-    fireEvent.press(screen.getByTestId('sheet-scrim', { includeHiddenElements: true }));
-    await settle();
+    await tapOutside();
     expect(openSheets()).toEqual([]);
     expect(shownMessages()).toBe(0);
   });
@@ -455,8 +446,7 @@ describe('a second press while a sheet is open', () => {
     pressOnPage(second);
     await settle();
     expect(openSheets()).toEqual([title]);
-    fireEvent.press(screen.getByTestId('sheet-scrim', { includeHiddenElements: true }));
-    await settle();
+    await tapOutside();
     await settle();
     expect(openSheets()).toEqual([]);
     expect(store.getSession().isLoggedIn).toBe(false);

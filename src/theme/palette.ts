@@ -12,13 +12,6 @@ export const darkCard = '#111827';
 export const lightBorder = '#E4E7EC';
 export const darkBorder = '#293548';
 
-// A colour at an opacity from 0 to 1, as an 8-digit hex. Only for the opaque '#RRGGBB' colours above
-// and the catalogue's record colours.
-export function withOpacity(color: string, opacity: number): string {
-  const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
-  return `${color.slice(0, 7)}${alpha.toString(16).padStart(2, '0').toUpperCase()}`;
-}
-
 // The two ends of the home page's promotion panel gradient.
 export const adPanelStart = '#14213D';
 export const adPanelEnd = '#1E3A8A';
@@ -30,3 +23,10 @@ export const heroStart = '#0F382F';
 export const googleRed = '#EA4335';
 export const facebookBlue = '#1877F2';
 export const appleMark = '#000000';
+
+// A colour at an opacity from 0 to 1, as an 8-digit hex. Only for the opaque '#RRGGBB' colours above
+// and the catalogue's record colours.
+export function withOpacity(color: string, opacity: number): string {
+  const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
+  return `${color.slice(0, 7)}${alpha.toString(16).padStart(2, '0').toUpperCase()}`;
+}

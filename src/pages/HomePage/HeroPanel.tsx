@@ -7,6 +7,7 @@ import { fontOfWeight } from '../../theme/fonts';
 import { brandGold, brandGreen, heroStart, inkColor, white, withOpacity } from '../../theme/palette';
 import { AppButton } from '../../components/AppButton';
 import { Icon } from '../../components/Icon';
+import { leftToRight } from '../../components/leftToRight';
 import { TextField } from '../../components/TextField';
 import { CourseTicker } from './CourseTicker';
 
@@ -19,12 +20,7 @@ export function HeroPanel({ onRegister }: HeroPanelProps) {
   // The entry lives as long as the page, so a tab switch, a theme switch or a sign-in never loses it.
   const [entry, setEntry] = useState('');
   return (
-    <LinearGradient
-      colors={[heroStart, brandGreen]}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 0 }}
-      style={styles.panel}
-    >
+    <LinearGradient colors={[heroStart, brandGreen]} {...leftToRight} style={styles.panel}>
       <View style={styles.badge}>
         <Text style={styles.badgeText}>WELCOME TO QUILLORY</Text>
       </View>
