@@ -1,5 +1,5 @@
 import { contrastRatio, textOnColor } from './contrast';
-import { fontAssets } from './fonts';
+import { type FontWeight, fontOfWeight } from './fonts';
 import { brandGreen, brandViolet, inkColor, mutedText } from './palette';
 import { type AppLook, type Brightness, theme } from './theme';
 
@@ -86,12 +86,12 @@ describe('the themes', () => {
     expect(theme('light')).toEqual(light);
   });
 
-  it('sets every type-scale variant in a loaded Roboto family of its weight, never a synthesised one', () => {
+  // Whether each platform has the family is the fonts' own test (fonts.android and fonts.web).
+  it('sets every type-scale variant in the Roboto family of its weight, never a synthesised one', () => {
     for (const [variant, style] of Object.entries(light.fonts)) {
-      expect(Object.keys(fontAssets)).toContain(style.fontFamily);
-      const weight = variant === 'default' ? '400' : md3WeightOf(variant);
-      expect(style.fontFamily).toContain(weight);
-      expect(style.fontWeight).toBe('normal');
+      const weight = variant === 'default' ? 400 : md3WeightOf(variant);
+      expect(style).toMatchObject(fontOfWeight(weight));
+      expect(String(style.fontFamily).split(', ')[0]).toContain(String(weight));
     }
   });
 });
@@ -101,8 +101,8 @@ function cardOf(color: string, borderColor: string) {
 }
 
 // Material 3 sets titles from medium down, and labels, in 500; everything else in 400.
-function md3WeightOf(variant: string): string {
-  return /^(title(Medium|Small)|label)/.test(variant) ? '500' : '400';
+function md3WeightOf(variant: string): FontWeight {
+  return /^(title(Medium|Small)|label)/.test(variant) ? 500 : 400;
 }
 
 describe('text on a record colour', () => {

@@ -1,4 +1,4 @@
-import { registerServiceWorker } from './registerServiceWorker.web';
+import { registerServiceWorker } from './registerServiceWorker';
 
 type Page = {
   nodeEnv: NodeJS.ProcessEnv['NODE_ENV'];

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 
+// The browser's surface, drawn here with React Native's own renderer: react-native-web hands its
+// responder the same events, which its DOM cannot be made to send under jsdom.
 import { SheetBody } from './SheetBody.web';
 
 beforeEach(() => jest.useFakeTimers());
