@@ -42,6 +42,8 @@ module.exports = defineConfig([
       'node_modules/*',
       '.expo/*',
       'bench/.expo/*',
+      'test-results/*',
+      'playwright-report/*',
     ],
   },
   {

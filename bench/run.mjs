@@ -527,35 +527,39 @@ function printTable(heading, rows) {
 
 if (!isLighthouseOnly) {
   const { results, largeResults, bareResults, startup } = await browserRuns();
-  const fromApp = (read) => results.map(read);
-  const fromLargeTable = (read) => largeResults.map(read);
-  const fromBareInput = (read) => bareResults.map(read);
+  // A figure of the app's own page in every run, in milliseconds unless another format is named.
+  const appRow = (label, key, format = ms) => [label, results.map((r) => r[key]), format];
+  // A keystroke's time to paint at the middle and near the slowest of each run's keystrokes.
+  const keystrokeRows = (label, perRun) =>
+    [50, 95].map((p) => [
+      `keystroke to paint, ${label}, p${p}`,
+      perRun.map((keys) => percentile(keys, p)),
+      ms,
+    ]);
+  const keystrokesOf = (each) => each.map((r) => r.keystrokes);
   printTable(
     `Quillory web build, Chromium ${phone.viewport.width}x${phone.viewport.height}, CPU slowed 4x, ${runs} runs, ${cpus().length} cores`,
     [
       // Until hydration ends (e2e/hydration.mjs); gzip as the static host sent it.
-      ['first-load JavaScript, raw', fromApp((r) => r.js), bytes],
-      ['first-load JavaScript, gzip', fromApp((r) => r.jsGzip), bytes],
-      ['fonts and icons of the first screen', fromApp((r) => r.fonts), bytes],
-      ['navigation to first contentful paint', fromApp((r) => r.firstPaint), ms],
-      ['navigation to shell interactive', fromApp((r) => r.interactive), ms],
-      ['longest main-thread task to shell interactive', fromApp((r) => r.longestStartupTask), ms],
-      ['tasks over 50 ms, first paint to interactive', fromApp((r) => r.startupBlockingTasks), count],
-      ['blocking time, first paint to interactive', fromApp((r) => r.startupBlockingTime), ms],
-      ['keystroke to paint, 6 courses, p50', fromApp((r) => percentile(r.keystrokes, 50)), ms],
-      ['keystroke to paint, 6 courses, p95', fromApp((r) => percentile(r.keystrokes, 95)), ms],
-      ['keystroke to paint, 10,000 courses, p50', fromLargeTable((r) => percentile(r.keystrokes, 50)), ms],
-      ['keystroke to paint, 10,000 courses, p95', fromLargeTable((r) => percentile(r.keystrokes, 95)), ms],
-      ['keystroke to paint, bare input, p50', fromBareInput((k) => percentile(k, 50)), ms],
-      ['keystroke to paint, bare input, p95', fromBareInput((k) => percentile(k, 95)), ms],
+      appRow('first-load JavaScript, raw', 'js', bytes),
+      appRow('first-load JavaScript, gzip', 'jsGzip', bytes),
+      appRow('fonts and icons of the first screen', 'fonts', bytes),
+      appRow('navigation to first contentful paint', 'firstPaint'),
+      appRow('navigation to shell interactive', 'interactive'),
+      appRow('longest main-thread task to shell interactive', 'longestStartupTask'),
+      appRow('tasks over 50 ms, first paint to interactive', 'startupBlockingTasks', count),
+      appRow('blocking time, first paint to interactive', 'startupBlockingTime'),
+      ...keystrokeRows('6 courses', keystrokesOf(results)),
+      ...keystrokeRows('10,000 courses', keystrokesOf(largeResults)),
+      ...keystrokeRows('bare input', bareResults),
       // The last key of the query, to the first frame that shows the list's answer to it.
-      ['keystroke to list result, 6 courses', fromApp((r) => r.answer), ms],
-      ['keystroke to list result, 10,000 courses', fromLargeTable((r) => r.answer), ms],
-      ['theme switch to paint', fromApp((r) => r.themeSwitch), ms],
-      ['tab switch to paint, first visit', fromApp((r) => r.tabSwitch), ms],
-      ['tab switch to paint, page drawn before', fromApp((r) => r.tabReturn), ms],
-      ['longest main-thread task in a walk', fromApp((r) => r.longestTask), ms],
-      ['tasks over 50 ms in a walk', fromApp((r) => r.walkLongTasks), count],
+      appRow('keystroke to list result, 6 courses', 'answer'),
+      ['keystroke to list result, 10,000 courses', largeResults.map((r) => r.answer), ms],
+      appRow('theme switch to paint', 'themeSwitch'),
+      appRow('tab switch to paint, first visit', 'tabSwitch'),
+      appRow('tab switch to paint, page drawn before', 'tabReturn'),
+      appRow('longest main-thread task in a walk', 'longestTask'),
+      appRow('tasks over 50 ms in a walk', 'walkLongTasks', count),
     ],
   );
   if (startup.failure) {

@@ -1,19 +1,17 @@
 // Accessibility on a phone: an axe audit of every screen in both themes, signed out and signed in;
 // the keyboard's way through the shell and a sheet; what screen readers are told; and the size of
 // every control.
-import assert from 'node:assert/strict';
-import { after, describe, it } from 'node:test';
-
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { eventually, pageBackground } from './harness.mjs';
+import { axeRow } from './axe-table.mjs';
+import { blogTitles, courseTitles, tabs, tutorNames } from './catalogue.mjs';
+import { expect, test } from './fixtures.mjs';
 import {
   appBarLogin,
-  blogTitles,
   button,
   closedSheet,
-  courseTitles,
   darkBackground,
+  expectBackground,
   expectMessage,
   expectSelectedTab,
   field,
@@ -24,16 +22,12 @@ import {
   openRegistration,
   openSupport,
   pay,
-  phoneSuite,
-  settle,
   sheet,
   showTab,
   signIn,
   switchToDark,
   tab,
   tabPage,
-  tabs,
-  tutorNames,
   waitForSheet,
 } from './steps.mjs';
 
@@ -62,9 +56,7 @@ async function openSignIn(page) {
 async function openCourseMenu(page) {
   const dialog = await openRegistration(page);
   await button(dialog, 'Course interest').click();
-  await eventually(async () =>
-    assert.equal(await focusedRole(page), 'menuitem', 'the course menu has opened and taken focus'),
-  );
+  await expectFocusedRole(page, 'menuitem', 'the course menu has opened and taken focus');
 }
 
 // The chosen course is drawn in the menu's accent colour, which is audited too.
@@ -73,24 +65,37 @@ async function reopenCourseMenuWithChoice(page) {
   await page.getByRole('menuitem', { name: courseTitles[1], exact: true }).click();
   const choice = button(sheet(page, 'Create student account'), `Course interest ${courseTitles[1]}`);
   await choice.click();
-  await eventually(async () =>
-    assert.equal(await focusedRole(page), 'menuitem', 'the course menu has opened again and taken focus'),
-  );
+  await expectFocusedRole(page, 'menuitem', 'the course menu has opened again and taken focus');
 }
 
+// Paper's message fades in: audited half-way, its text would be measured against the page beneath.
+async function expectOpaqueMessage(page) {
+  const opacity = () =>
+    page.getByRole('status').evaluate((element) => {
+      let product = 1;
+      for (let node = element; node; node = node.parentElement)
+        product *= Number(getComputedStyle(node).opacity);
+      return product;
+    });
+  await expect.poll(opacity, { message: 'the message has faded in' }).toBe(1);
+}
+
+// A message over the page, once the sheet that led to it has closed and the message has faded in.
 async function sendSupportMessage(page) {
   const dialog = await openSupport(page);
   await button(dialog, 'Send Message').click();
+  await closedSheet(page, 'Customer support');
   await expectMessage(page, supportMessage);
-  await settle(page);
+  await expectOpaqueMessage(page);
 }
 
 async function buyCourse(page) {
   await openCourse(page, courseTitles[0]);
   await openPayment(page, 699);
   await pay(page, 'Razorpay');
+  await closedSheet(page, 'Choose payment');
   await expectMessage(page, boughtMessage);
-  await settle(page);
+  await expectOpaqueMessage(page);
 }
 
 // Every screen a student can reach, how to reach it from a fresh app, and in which sessions.
@@ -131,33 +136,29 @@ async function violationsOn(page) {
   );
 }
 
-// One line per audit, printed once every audit has run, so the results can be quoted as a table.
-const audited = [];
+// Every audit: a theme, a session and a screen reached in it.
+const audits = ['light', 'dark'].flatMap((theme) =>
+  ['out', 'in'].flatMap((session) =>
+    screens
+      .filter(({ sessions }) => sessions.includes(session))
+      .map((screen) => ({ theme, session, screen })),
+  ),
+);
 
-describe('an axe audit of every screen', () => {
-  const onPhone = phoneSuite();
-  after(() => {
-    const rows = audited.map(
-      ({ screen, theme, session, count }) =>
-        `${theme.padEnd(5)}  signed ${session.padEnd(3)}  ${String(count).padStart(2)}  ${screen}`,
-    );
-    console.log(['axe violations per screen (theme, session, count, screen):', ...rows].join('\n'));
-  });
-
-  for (const theme of ['light', 'dark']) {
-    for (const session of ['out', 'in']) {
-      for (const screen of screens.filter(({ sessions }) => sessions.includes(session))) {
-        it(`finds nothing on ${screen.name}, signed ${session}, in the ${theme} theme`, () =>
-          onPhone(async (page) => {
-            if (theme === 'dark') await switchToDark(page);
-            if (session === 'in') await signIn(page);
-            await screen.reach(page);
-            const violations = await violationsOn(page);
-            audited.push({ screen: screen.name, theme, session, count: violations.length });
-            assert.deepEqual(violations, [], `axe found violations on ${screen.name}`);
-          }));
-      }
-    }
+test.describe('an axe audit of every screen', () => {
+  for (const [order, { theme, session, screen }] of audits.entries()) {
+    test(`finds nothing on ${screen.name}, signed ${session}, in the ${theme} theme`, async ({
+      app: page,
+    }) => {
+      if (theme === 'dark') await switchToDark(page);
+      if (session === 'in') await signIn(page);
+      await screen.reach(page);
+      const violations = await violationsOn(page);
+      // A row of the table e2e/axe-table.mjs prints once every audit has run.
+      const row = { order, screen: screen.name, theme, session, count: violations.length };
+      test.info().annotations.push({ type: axeRow, description: JSON.stringify(row) });
+      expect(violations, `axe found violations on ${screen.name}`).toEqual([]);
+    });
   }
 });
 
@@ -196,9 +197,8 @@ async function focusedControl(page) {
   return { ...at, ...(await roleAndName(page.locator(':focus'))) };
 }
 
-const focusedRole = async (page) => (await focusedControl(page)).role;
-
-const isFocused = (locator) => locator.evaluate((element) => element === document.activeElement);
+const expectFocusedRole = (page, role, what) =>
+  expect.poll(async () => (await focusedControl(page)).role, { message: what }).toBe(role);
 
 // Presses Tab until the control with this role and name has focus, and gives up after `limit`.
 async function tabTo(page, role, name, limit = 60) {
@@ -207,7 +207,7 @@ async function tabTo(page, role, name, limit = 60) {
     const at = await focusedControl(page);
     if (at.role === role && at.name === name) return;
   }
-  assert.fail(`Tab never reached the ${role} "${name}" in ${limit} presses`);
+  throw new Error(`Tab never reached the ${role} "${name}" in ${limit} presses`);
 }
 
 // Every stop Tab makes from where focus is until it comes round to a stop it has made before.
@@ -221,7 +221,7 @@ async function tabStops(page, limit = 200) {
     if (stops.some(({ id }) => id === stop.id)) return stops;
     stops.push(stop);
   }
-  assert.fail(`Tab made ${limit} stops without coming round`);
+  throw new Error(`Tab made ${limit} stops without coming round`);
 }
 
 // Every control drawn on the screen (beneath an open sheet, none): its number, a label for messages,
@@ -256,97 +256,102 @@ function shownControls(page) {
 async function expectEveryControlReached(page, what) {
   const stops = await tabStops(page);
   const controls = await shownControls(page);
-  assert.ok(controls.length > 0, `${what} shows controls`);
+  expect(controls.length, `${what} shows controls`).toBeGreaterThan(0);
   const unnamed = stops.filter(({ name }) => name === '').map(({ role }) => role);
-  assert.deepEqual(unnamed, [], `every tab stop of ${what} has a name`);
+  expect(unnamed, `every tab stop of ${what} has a name`).toEqual([]);
   const hidden = stops.filter(({ hidden }) => hidden).map(({ role, name }) => `${role} ${name}`);
-  assert.deepEqual(hidden, [], `no tab stop of ${what} is hidden from screen readers`);
+  expect(hidden, `no tab stop of ${what} is hidden from screen readers`).toEqual([]);
   const reached = new Set(stops.map(({ id }) => id));
   // A disabled control (a course's tags) is announced as such and is no stop of its own.
   const missed = controls
     .filter(({ id, isDisabled }) => !isDisabled && !reached.has(id))
     .map(({ label }) => label);
-  assert.deepEqual(missed, [], `Tab reaches every control of ${what}`);
+  expect(missed, `Tab reaches every control of ${what}`).toEqual([]);
   const small = controls.filter(({ width, height }) => width < 24 || height < 24);
-  assert.deepEqual(small, [], `every control of ${what} is at least 24 by 24 px`);
+  expect(small, `every control of ${what} is at least 24 by 24 px`).toEqual([]);
 }
 
-describe('the keyboard', () => {
-  const onPhone = phoneSuite();
+// Focus is where it should be, once the app has moved it.
+const expectFocused = (locator, what) => expect(locator, what).toBeFocused();
 
-  it('reaches "Dark mode" from the top of the page, switches the theme with Enter and back with Space', () =>
-    onPhone(async (page) => {
-      await tabTo(page, 'button', 'Dark mode');
-      await page.keyboard.press('Enter');
-      await eventually(async () =>
-        assert.equal(await pageBackground(page), darkBackground, 'Enter made it dark'),
-      );
-      assert.ok(await isFocused(button(page, 'Dark mode')), 'focus stays on "Dark mode"');
-      await page.keyboard.press(' ');
-      await eventually(async () =>
-        assert.equal(await pageBackground(page), lightBackground, 'Space made it light again'),
-      );
-    }));
+test.describe('the keyboard', () => {
+  test('reaches "Dark mode" from the top of the page, switches the theme with Enter and back with Space', async ({
+    app: page,
+  }) => {
+    await tabTo(page, 'button', 'Dark mode');
+    await page.keyboard.press('Enter');
+    await expectBackground(page, darkBackground, 'Enter made it dark');
+    await expectFocused(button(page, 'Dark mode'), 'focus stays on "Dark mode"');
+    await page.keyboard.press(' ');
+    await expectBackground(page, lightBackground, 'Space made it light again');
+  });
 
-  it('picks a tab with Space or Enter, and moves along the tabs with the arrow keys, Home and End', () =>
-    onPhone(async (page) => {
-      await tabTo(page, 'tab', 'Home');
-      await page.keyboard.press('ArrowRight');
-      assert.ok(await isFocused(tab(page, 'Courses')), 'ArrowRight moves focus to Courses');
-      await expectSelectedTab(page, 'Home');
-      await page.keyboard.press(' ');
-      await expectSelectedTab(page, 'Courses');
-      await page.keyboard.press('End');
-      assert.ok(await isFocused(tab(page, 'Account')), 'End moves focus to Account');
-      await page.keyboard.press('Enter');
-      await expectSelectedTab(page, 'Account');
-      await page.keyboard.press('ArrowRight');
-      assert.ok(await isFocused(tab(page, 'Home')), 'ArrowRight from the last tab comes round to Home');
-      await page.keyboard.press('ArrowLeft');
-      assert.ok(await isFocused(tab(page, 'Account')), 'ArrowLeft from the first tab goes to the last');
-      await page.keyboard.press('Home');
-      assert.ok(await isFocused(tab(page, 'Home')), 'Home moves focus to the first tab');
-      await expectSelectedTab(page, 'Account');
-    }));
+  test('picks a tab with Space or Enter, and moves along the tabs with the arrow keys, Home and End', async ({
+    app: page,
+  }) => {
+    await tabTo(page, 'tab', 'Home');
+    await page.keyboard.press('ArrowRight');
+    await expectFocused(tab(page, 'Courses'), 'ArrowRight moves focus to Courses');
+    await expectSelectedTab(page, 'Home');
+    await page.keyboard.press(' ');
+    await expectSelectedTab(page, 'Courses');
+    await page.keyboard.press('End');
+    await expectFocused(tab(page, 'Account'), 'End moves focus to Account');
+    await page.keyboard.press('Enter');
+    await expectSelectedTab(page, 'Account');
+    await page.keyboard.press('ArrowRight');
+    await expectFocused(tab(page, 'Home'), 'ArrowRight from the last tab comes round to Home');
+    await page.keyboard.press('ArrowLeft');
+    await expectFocused(tab(page, 'Account'), 'ArrowLeft from the first tab goes to the last');
+    await page.keyboard.press('Home');
+    await expectFocused(tab(page, 'Home'), 'Home moves focus to the first tab');
+    await expectSelectedTab(page, 'Account');
+  });
 
-  it('opens the sign-in sheet, keeps Tab and Shift+Tab inside it, closes on Escape and refocuses "Login"', () =>
-    onPhone(async (page) => {
-      await tabTo(page, 'button', 'Login');
-      await page.keyboard.press('Enter');
-      const dialog = await waitForSheet(page, 'Student login');
-      await eventually(async () =>
-        assert.ok((await focusedControl(page)).inSheet, 'focus has moved into the sheet as it opened'),
-      );
-      const controls = [
-        'Google',
-        'Facebook',
-        'Apple',
-        'Email address',
-        'Password',
-        'Login',
-        'New student? Register',
-      ];
-      const forward = [];
-      for (let presses = 0; presses < 2 * controls.length + 1; presses += 1) {
-        await page.keyboard.press('Tab');
+  test('opens the sign-in sheet, keeps Tab and Shift+Tab inside it, closes on Escape and refocuses "Login"', async ({
+    app: page,
+  }) => {
+    await tabTo(page, 'button', 'Login');
+    await page.keyboard.press('Enter');
+    const dialog = await waitForSheet(page, 'Student login');
+    await expect
+      .poll(async () => (await focusedControl(page)).inSheet, {
+        message: 'focus has moved into the sheet as it opened',
+      })
+      .toBe(true);
+    const controls = [
+      'Google',
+      'Facebook',
+      'Apple',
+      'Email address',
+      'Password',
+      'Login',
+      'New student? Register',
+    ];
+    // Where each press of a key takes focus, and whether it is still inside the sheet.
+    const walk = async (key, presses) => {
+      const reached = [];
+      for (let press = 0; press < presses; press += 1) {
+        await page.keyboard.press(key);
         const at = await focusedControl(page);
-        assert.ok(at.inSheet, `Tab ${presses + 1} left the sheet for the ${at.role} "${at.name}"`);
-        forward.push(at.name);
+        expect(at.inSheet, `${key} ${press + 1} left the sheet for the ${at.role} "${at.name}"`).toBe(true);
+        reached.push(at.name);
       }
-      assert.deepEqual(forward, [...controls, ...controls, controls[0]], 'Tab goes round the sheet in order');
-      const backward = [];
-      for (let presses = 0; presses < controls.length; presses += 1) {
-        await page.keyboard.press('Shift+Tab');
-        const at = await focusedControl(page);
-        assert.ok(at.inSheet, `Shift+Tab ${presses + 1} left the sheet for the ${at.role} "${at.name}"`);
-        backward.push(at.name);
-      }
-      assert.deepEqual(backward, [...controls].reverse(), 'Shift+Tab goes round the sheet backwards');
-      await page.keyboard.press('Escape');
-      await closedSheet(page, 'Student login');
-      assert.equal(await dialog.count(), 0, 'the sheet is gone');
-      await eventually(async () => assert.ok(await isFocused(appBarLogin(page)), 'focus is back on "Login"'));
-    }));
+      return reached;
+    };
+    expect(await walk('Tab', 2 * controls.length + 1), 'Tab goes round the sheet in order').toEqual([
+      ...controls,
+      ...controls,
+      controls[0],
+    ]);
+    expect(await walk('Shift+Tab', controls.length), 'Shift+Tab goes round the sheet backwards').toEqual(
+      [...controls].reverse(),
+    );
+    await page.keyboard.press('Escape');
+    await closedSheet(page, 'Student login');
+    await expect(dialog, 'the sheet is gone').toHaveCount(0);
+    await expectFocused(appBarLogin(page), 'focus is back on "Login"');
+  });
 
   const sheetFields = [
     ['registration', 'Create student account', (page) => openRegistration(page), 'Full name'],
@@ -354,37 +359,31 @@ describe('the keyboard', () => {
     ['support', 'Customer support', (page) => openSupport(page), 'Message'],
   ];
   for (const [kind, title, open, label] of sheetFields) {
-    it(`closes the ${kind} sheet on Escape while its "${label}" field has focus`, () =>
-      onPhone(async (page) => {
-        const dialog = await open(page);
-        await field(dialog, label).focus();
-        await page.keyboard.type('Ada');
-        await page.keyboard.press('Escape');
-        await closedSheet(page, title);
-      }));
+    test(`closes the ${kind} sheet on Escape while its "${label}" field has focus`, async ({ app: page }) => {
+      const dialog = await open(page);
+      await field(dialog, label).focus();
+      await page.keyboard.type('Ada');
+      await page.keyboard.press('Escape');
+      await closedSheet(page, title);
+    });
   }
 
-  it('opens the course menu of a sheet, closes only the menu on Escape and refocuses the field', () =>
-    onPhone(async (page) => {
-      await openCourseMenu(page);
-      await page.keyboard.press('Tab');
-      await page.keyboard.press('Enter');
-      const dialog = sheet(page, 'Create student account');
-      const choice = button(dialog, `Course interest ${courseTitles[1]}`);
-      await eventually(async () =>
-        assert.ok(await isFocused(choice), 'the field shows the choice and has focus'),
-      );
-      await page.keyboard.press('Enter');
-      await eventually(async () =>
-        assert.equal(await focusedRole(page), 'menuitem', 'the menu opened again'),
-      );
-      await page.keyboard.press('Escape');
-      await eventually(async () =>
-        assert.ok(await isFocused(choice), 'Escape closed the menu, back on the field'),
-      );
-      assert.equal(await page.getByRole('menuitem').count(), 0, 'the menu is closed');
-      assert.ok(await dialog.isVisible(), 'the sheet stays open');
-    }));
+  test('opens the course menu of a sheet, closes only the menu on Escape and refocuses the field', async ({
+    app: page,
+  }) => {
+    await openCourseMenu(page);
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    const dialog = sheet(page, 'Create student account');
+    const choice = button(dialog, `Course interest ${courseTitles[1]}`);
+    await expectFocused(choice, 'the field shows the choice and has focus');
+    await page.keyboard.press('Enter');
+    await expectFocusedRole(page, 'menuitem', 'the menu opened again');
+    await page.keyboard.press('Escape');
+    await expectFocused(choice, 'Escape closed the menu, back on the field');
+    await expect(page.getByRole('menuitem'), 'the menu is closed').toHaveCount(0);
+    await expect(dialog, 'the sheet stays open').toBeVisible();
+  });
 
   const keyboardScreens = [
     ...tabs.map((name) => [`the ${name} tab`, (page) => showTab(page, name)]),
@@ -396,17 +395,16 @@ describe('the keyboard', () => {
     ['the support sheet', openSupport],
   ];
   for (const [what, reach] of keyboardScreens) {
-    it(`reaches every control of ${what} with Tab, each named and at least 24 px square`, () =>
-      onPhone(async (page) => {
-        await reach(page);
-        await expectEveryControlReached(page, what);
-      }));
+    test(`reaches every control of ${what} with Tab, each named and at least 24 px square`, async ({
+      app: page,
+    }) => {
+      await reach(page);
+      await expectEveryControlReached(page, what);
+    });
   }
 });
 
-describe('what screen readers are told', () => {
-  const onPhone = phoneSuite();
-
+test.describe('what screen readers are told', () => {
   const tabHeadings = {
     Home: [
       'Discover Your Potential Through Live Courses',
@@ -421,128 +419,107 @@ describe('what screen readers are told', () => {
     Account: ['Login required'],
   };
 
-  it('marks the app name and the titles of every tab as headings', () =>
-    onPhone(async (page) => {
-      assert.ok(await heading(page, 'Quillory').isVisible(), 'the app name is a heading');
-      for (const [name, titles] of Object.entries(tabHeadings)) {
-        await showTab(page, name);
-        for (const title of titles) {
-          assert.ok(
-            await heading(tabPage(page, name), title).isVisible(),
-            `"${title}" is a heading on ${name}`,
-          );
-        }
-      }
-    }));
+  const expectHeadings = async (scope, titles, where) => {
+    for (const title of titles)
+      await expect(heading(scope, title), `"${title}" is a heading ${where}`).toBeVisible();
+  };
 
-  it('marks the titles of the detail pages and the dashboard as headings', () =>
-    onPhone(async (page) => {
-      await openCourse(page, courseTitles[0]);
-      for (const title of ['Course Details', courseTitles[0], 'Course flow']) {
-        assert.ok(await heading(page, title).isVisible(), `"${title}" is a heading on the course page`);
-      }
-      await button(page, 'Back').click();
-      await showTutor(page);
-      for (const title of ['Tutor Profile', tutorNames[0], 'Tutor courses']) {
-        assert.ok(await heading(page, title).isVisible(), `"${title}" is a heading on the tutor page`);
-      }
-      await button(page, 'Back').click();
-      await showBlog(page);
-      for (const title of ['Blog', blogTitles[0]]) {
-        assert.ok(await heading(page, title).isVisible(), `"${title}" is a heading on the article`);
-      }
-      await button(page, 'Back').click();
-      await signIn(page);
-      for (const title of ['Purchased courses', 'Messages']) {
-        assert.ok(await heading(tabPage(page, 'Account'), title).isVisible(), `"${title}" is a heading`);
-      }
-    }));
+  test('marks the app name and the titles of every tab as headings', async ({ app: page }) => {
+    await expectHeadings(page, ['Quillory'], 'in the app bar');
+    for (const [name, titles] of Object.entries(tabHeadings)) {
+      await showTab(page, name);
+      await expectHeadings(tabPage(page, name), titles, `on ${name}`);
+    }
+  });
 
-  it('names every sheet as a modal dialog and marks its title as a heading', () =>
-    onPhone(async (page) => {
-      const expectModal = async (title) => {
-        const dialog = await waitForSheet(page, title);
-        assert.equal(await dialog.getAttribute('aria-modal'), 'true', `the "${title}" sheet is modal`);
-        assert.ok(await heading(dialog, title).isVisible(), `the "${title}" sheet's title is a heading`);
-        await page.keyboard.press('Escape');
-        await closedSheet(page, title);
-      };
-      await appBarLogin(page).click();
-      await expectModal('Student login');
-      await openRegistration(page);
-      await expectModal('Create student account');
-      await button(page, 'Chat').click();
-      await expectModal('Customer support');
-      await signIn(page);
-      await openCourse(page, courseTitles[0]);
-      await button(page, 'Purchase Course - $699').click();
-      await expectModal('Choose payment');
-    }));
+  test('marks the titles of the detail pages and the dashboard as headings', async ({ app: page }) => {
+    await openCourse(page, courseTitles[0]);
+    await expectHeadings(page, ['Course Details', courseTitles[0], 'Course flow'], 'on the course page');
+    await button(page, 'Back').click();
+    await showTutor(page);
+    await expectHeadings(page, ['Tutor Profile', tutorNames[0], 'Tutor courses'], 'on the tutor page');
+    await button(page, 'Back').click();
+    await showBlog(page);
+    await expectHeadings(page, ['Blog', blogTitles[0]], 'on the article');
+    await button(page, 'Back').click();
+    await signIn(page);
+    await expectHeadings(tabPage(page, 'Account'), ['Purchased courses', 'Messages'], 'on the dashboard');
+  });
 
-  it('names the fields of the tabs by their hints', () =>
-    onPhone(async (page) => {
-      const hints = {
-        Home: 'Email / Phone Number',
-        Courses: 'Search course...',
-        Tutors: 'Search Tutor...',
-        Blogs: 'Search blogs...',
-      };
-      for (const [name, hint] of Object.entries(hints)) {
-        await showTab(page, name);
-        assert.ok(await field(tabPage(page, name), hint).isVisible(), `the ${name} field is named "${hint}"`);
-      }
-    }));
-
-  it('names the fields of every sheet by their labels', () =>
-    onPhone(async (page) => {
-      // A password field has no role of its own, so it is found by its label alone.
-      const expectFields = async (dialog, textboxes, passwords = []) => {
-        for (const label of textboxes) {
-          assert.ok(await field(dialog, label).isVisible(), `a text field is named "${label}"`);
-        }
-        for (const label of passwords) {
-          assert.ok(
-            await dialog.getByLabel(label, { exact: true }).isVisible(),
-            `a field is named "${label}"`,
-          );
-        }
-      };
-      const signInSheet = await openSignIn(page);
-      await expectFields(signInSheet, ['Email address'], ['Password']);
+  test('names every sheet as a modal dialog and marks its title as a heading', async ({ app: page }) => {
+    const expectModal = async (title) => {
+      const dialog = await waitForSheet(page, title);
+      await expect(dialog, `the "${title}" sheet is modal`).toHaveAttribute('aria-modal', 'true');
+      await expectHeadings(dialog, [title], `of the "${title}" sheet`);
       await page.keyboard.press('Escape');
-      await closedSheet(page, 'Student login');
-      const registration = await openRegistration(page);
-      await expectFields(registration, ['Full name', 'Email address', 'Mobile number'], ['Password']);
-      await page.keyboard.press('Escape');
-      await closedSheet(page, 'Create student account');
-      await expectFields(await openSupport(page), ['Name', 'Message']);
-    }));
+      await closedSheet(page, title);
+    };
+    await appBarLogin(page).click();
+    await expectModal('Student login');
+    await openRegistration(page);
+    await expectModal('Create student account');
+    await button(page, 'Chat').click();
+    await expectModal('Customer support');
+    await signIn(page);
+    await openCourse(page, courseTitles[0]);
+    await button(page, 'Purchase Course - $699').click();
+    await expectModal('Choose payment');
+  });
 
-  it('tells that a bought course cannot be bought again', () =>
-    onPhone(async (page) => {
-      await signIn(page);
-      await openCourse(page, courseTitles[0]);
-      const purchase = button(page, 'Purchase Course - $699');
-      assert.notEqual(await purchase.getAttribute('aria-disabled'), 'true', 'a course not bought is offered');
-      await openPayment(page, 699);
-      await pay(page, 'Razorpay');
-      await closedSheet(page, 'Choose payment');
-      const bought = button(page, 'Already Purchased');
-      await bought.waitFor();
-      assert.equal(
-        await bought.getAttribute('aria-disabled'),
-        'true',
-        'the bought course says it is disabled',
-      );
-    }));
+  // A password field has no role of its own, so it is found by its label alone.
+  const expectFields = async (scope, textboxes, passwords = []) => {
+    for (const label of textboxes)
+      await expect(field(scope, label), `a text field is named "${label}"`).toBeVisible();
+    for (const label of passwords) {
+      await expect(scope.getByLabel(label, { exact: true }), `a field is named "${label}"`).toBeVisible();
+    }
+  };
 
-  it('announces a message as a polite status', () =>
-    onPhone(async (page) => {
-      const dialog = await openSupport(page);
-      await button(dialog, 'Send Message').click();
-      await expectMessage(page, supportMessage);
-      const message = page.getByRole('status');
-      assert.equal(await message.count(), 1, 'one message is shown');
-      assert.equal(await message.getAttribute('aria-live'), 'polite', 'the message is announced politely');
-    }));
+  test('names the fields of the tabs by their hints', async ({ app: page }) => {
+    const hints = {
+      Home: 'Email / Phone Number',
+      Courses: 'Search course...',
+      Tutors: 'Search Tutor...',
+      Blogs: 'Search blogs...',
+    };
+    for (const [name, hint] of Object.entries(hints)) {
+      await showTab(page, name);
+      await expectFields(tabPage(page, name), [hint]);
+    }
+  });
+
+  test('names the fields of every sheet by their labels', async ({ app: page }) => {
+    const signInSheet = await openSignIn(page);
+    await expectFields(signInSheet, ['Email address'], ['Password']);
+    await page.keyboard.press('Escape');
+    await closedSheet(page, 'Student login');
+    const registration = await openRegistration(page);
+    await expectFields(registration, ['Full name', 'Email address', 'Mobile number'], ['Password']);
+    await page.keyboard.press('Escape');
+    await closedSheet(page, 'Create student account');
+    await expectFields(await openSupport(page), ['Name', 'Message']);
+  });
+
+  test('tells that a bought course cannot be bought again', async ({ app: page }) => {
+    await signIn(page);
+    await openCourse(page, courseTitles[0]);
+    const purchase = button(page, 'Purchase Course - $699');
+    await expect(purchase, 'a course not bought is offered').not.toHaveAttribute('aria-disabled', 'true');
+    await openPayment(page, 699);
+    await pay(page, 'Razorpay');
+    await closedSheet(page, 'Choose payment');
+    await expect(button(page, 'Already Purchased'), 'the bought course says it is disabled').toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
+  });
+
+  test('announces a message as a polite status', async ({ app: page }) => {
+    const dialog = await openSupport(page);
+    await button(dialog, 'Send Message').click();
+    await expectMessage(page, supportMessage);
+    const message = page.getByRole('status');
+    await expect(message, 'one message is shown').toHaveCount(1);
+    await expect(message, 'the message is announced politely').toHaveAttribute('aria-live', 'polite');
+  });
 });

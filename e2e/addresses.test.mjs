@@ -1,22 +1,12 @@
 // Every page has an address a student can open, bookmark or share: opened directly, each one is
 // drawn by the exported HTML before any script runs and comes to life in place.
-import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { describe, it } from 'node:test';
 
-import { distDir, eventually, gotoApp, phone } from './harness.mjs';
-import {
-  blogTitles,
-  browserSuite,
-  button,
-  courseTitles,
-  expectSelectedTab,
-  heading,
-  showTab,
-  tab,
-  tutorNames,
-} from './steps.mjs';
+import { blogTitles, courseTitles, tutorNames } from './catalogue.mjs';
+import { expect, test } from './fixtures.mjs';
+import { distDir, gotoApp, phone } from './harness.mjs';
+import { button, expectSelectedTab, heading, showTab, tab } from './steps.mjs';
 
 // Written out rather than derived, so a change to how addresses are made shows up here.
 const slug = (text) =>
@@ -57,6 +47,16 @@ async function openAt(browser, base, address, { javaScriptEnabled = true } = {})
   return { context, page, complaints, status: response?.status() };
 }
 
+// A phone opened at an address, closed once the check is done whatever its outcome.
+async function onPhoneAt(browser, base, address, check, options) {
+  const opened = await openAt(browser, base, address, options);
+  try {
+    await check(opened);
+  } finally {
+    await opened.context.close();
+  }
+}
+
 // What a student sees of the page: every piece of text and every field, where it is and how it is
 // drawn, once the fonts are in.
 async function drawnText(page) {
@@ -87,130 +87,140 @@ async function drawnText(page) {
   );
 }
 
-describe('page addresses', () => {
-  const suite = browserSuite();
+test.describe('page addresses', () => {
+  const firstScreens = [
+    ['/', 'Discover Your Potential Through Live Courses'],
+    ['/courses', 'All courses'],
+    [dataCourse, 'Data Analyst Practical Course'],
+  ];
 
-  it('opens every tab and every record at its own address, with no console complaint', async () => {
+  test('opens every tab and every record at its own address, with no console complaint', async ({
+    browser,
+    baseURL,
+  }) => {
+    test.setTimeout(120_000);
     for (const [address, name] of tabAddresses) {
-      const { context, page, complaints, status } = await openAt(suite.browser, suite.url, address);
-      try {
-        assert.equal(status, 200, address);
+      await onPhoneAt(browser, baseURL, address, async ({ page, complaints, status }) => {
+        expect(status, address).toBe(200);
         await expectSelectedTab(page, name);
-        assert.deepEqual(complaints, [], address);
-      } finally {
-        await context.close();
-      }
+        expect(complaints, address).toEqual([]);
+      });
     }
     for (const [address, pageTitle, name] of detailAddresses) {
-      const { context, page, complaints, status } = await openAt(suite.browser, suite.url, address);
-      try {
-        assert.equal(status, 200, address);
-        await heading(page, pageTitle).waitFor();
-        assert.ok(await heading(page, name).isVisible(), `${address} shows ${name}`);
-        assert.deepEqual(complaints, [], address);
-      } finally {
-        await context.close();
-      }
+      await onPhoneAt(browser, baseURL, address, async ({ page, complaints, status }) => {
+        expect(status, address).toBe(200);
+        await expect(heading(page, pageTitle)).toBeVisible();
+        await expect(heading(page, name), `${address} shows ${name}`).toBeVisible();
+        expect(complaints, address).toEqual([]);
+      });
     }
   });
 
-  it('draws the first screen without a script, styled and with its icons', async () => {
-    const firstScreens = [
-      ['/', 'Discover Your Potential Through Live Courses'],
-      ['/courses', 'All courses'],
-      [dataCourse, 'Data Analyst Practical Course'],
-    ];
+  test('draws the first screen without a script, styled and with its icons', async ({ browser, baseURL }) => {
     for (const [address, text] of firstScreens) {
-      const { context, page } = await openAt(suite.browser, suite.url, address, { javaScriptEnabled: false });
-      try {
-        const shown = page.getByText(text, { exact: true }).locator('visible=true');
-        assert.ok(await shown.isVisible(), `${address} shows "${text}"`);
-        assert.equal(
-          await shown.evaluate((element) => getComputedStyle(element).fontFamily.split(',')[0]),
-          'Roboto_900Black',
-          `${address} draws it in the app's own type`,
-        );
-        const icons = await page
-          .locator('[aria-hidden="true"]')
-          .evaluateAll(
-            (elements) =>
-              elements.filter((element) => getComputedStyle(element).fontFamily.startsWith('MaterialIcons'))
-                .length,
+      const noScript = { javaScriptEnabled: false };
+      await onPhoneAt(
+        browser,
+        baseURL,
+        address,
+        async ({ page }) => {
+          const shown = page.getByText(text, { exact: true }).locator('visible=true');
+          await expect(shown, `${address} shows "${text}"`).toBeVisible();
+          await expect(shown, `${address} draws it in the app's own type`).toHaveCSS(
+            'font-family',
+            /^Roboto_900Black(,|$)/,
           );
-        assert.ok(icons > 0, `${address} draws its icons`);
-      } finally {
-        await context.close();
-      }
-    }
-  });
-
-  it('keeps, once the script runs, every text and field as the exported page drew it', async () => {
-    for (const address of ['/', '/courses', dataCourse, unknownAddresses[1]]) {
-      const before = await openAt(suite.browser, suite.url, address, { javaScriptEnabled: false });
-      const exported = await drawnText(before.page);
-      await before.context.close();
-      const after = await openAt(suite.browser, suite.url, address);
-      // Home adds its lower sections just after the first screen; those are new, not changed.
-      await after.page.waitForTimeout(500);
-      const hydrated = new Set(await drawnText(after.page));
-      await after.context.close();
-      assert.ok(exported.length > 10, `${address} draws its first screen in HTML`);
-      assert.deepEqual(
-        exported.filter((each) => !hydrated.has(each)),
-        [],
-        `${address}: what changed or went away once the script ran`,
+          const icons = await page
+            .locator('[aria-hidden="true"]')
+            .evaluateAll(
+              (elements) =>
+                elements.filter((element) => getComputedStyle(element).fontFamily.startsWith('MaterialIcons'))
+                  .length,
+            );
+          expect(icons, `${address} draws its icons`).toBeGreaterThan(0);
+        },
+        noScript,
       );
     }
   });
 
-  it('replaces the address on a tab switch instead of adding to the history', async () => {
-    const { context, page, complaints } = await openAt(suite.browser, suite.url, '/');
-    try {
+  test('keeps, once the script runs, every text and field as the exported page drew it', async ({
+    browser,
+    baseURL,
+  }) => {
+    test.setTimeout(90_000);
+    for (const address of ['/', '/courses', dataCourse, unknownAddresses[1]]) {
+      const before = await openAt(browser, baseURL, address, { javaScriptEnabled: false });
+      const exported = await drawnText(before.page);
+      await before.context.close();
+      expect(exported.length, `${address} draws its first screen in HTML`).toBeGreaterThan(10);
+      const after = await openAt(browser, baseURL, address);
+      try {
+        // Home adds its lower sections just after the first screen; those are new, not changed, and
+        // whatever the exported page drew is there again once the app has settled.
+        await expect
+          .poll(
+            async () => {
+              const hydrated = new Set(await drawnText(after.page));
+              return exported.filter((each) => !hydrated.has(each));
+            },
+            { message: `${address}: what changed or went away once the script ran` },
+          )
+          .toEqual([]);
+      } finally {
+        await after.context.close();
+      }
+    }
+  });
+
+  test('replaces the address on a tab switch instead of adding to the history', async ({
+    browser,
+    baseURL,
+  }) => {
+    await onPhoneAt(browser, baseURL, '/', async ({ page, complaints }) => {
       const entries = await page.evaluate(() => history.length);
       for (const [address, name] of [...tabAddresses.slice(1), tabAddresses[0]]) {
         await showTab(page, name);
-        await eventually(async () => assert.equal(new URL(page.url()).pathname, address));
+        await expect(page).toHaveURL((url) => url.pathname === address);
       }
-      assert.equal(await page.evaluate(() => history.length), entries, 'no history entry was added');
-      assert.deepEqual(complaints, []);
-    } finally {
-      await context.close();
-    }
+      expect(await page.evaluate(() => history.length), 'no history entry was added').toBe(entries);
+      expect(complaints).toEqual([]);
+    });
   });
 
-  it('has the shell beneath a detail page opened at its address, for its back arrow', async () => {
-    const { context, page, complaints } = await openAt(suite.browser, suite.url, dataCourse);
-    try {
-      await heading(page, 'Course Details').waitFor();
+  test('has the shell beneath a detail page opened at its address, for its back arrow', async ({
+    browser,
+    baseURL,
+  }) => {
+    await onPhoneAt(browser, baseURL, dataCourse, async ({ page, complaints }) => {
+      await expect(heading(page, 'Course Details')).toBeVisible();
       await button(page, 'Back').click();
       await expectSelectedTab(page, 'Home');
-      assert.equal(new URL(page.url()).pathname, '/');
-      assert.deepEqual(complaints, []);
-    } finally {
-      await context.close();
-    }
+      await expect(page).toHaveURL((url) => url.pathname === '/');
+      expect(complaints).toEqual([]);
+    });
   });
 
-  it('shows one shell on Home for an address that names nothing, served as the not-found page', async () => {
+  test('shows one shell on Home for an address that names nothing, served as the not-found page', async ({
+    browser,
+    baseURL,
+  }) => {
     const notFound = readFileSync(join(distDir, '+not-found.html'), 'utf8');
     for (const address of unknownAddresses) {
-      const { context, page, complaints, status } = await openAt(suite.browser, suite.url, address);
-      try {
-        assert.equal(status, 404, address);
-        const served = await (await fetch(new URL(address, suite.url))).text();
-        assert.equal(served, notFound, `${address} is answered with the not-found page`);
+      await onPhoneAt(browser, baseURL, address, async ({ page, complaints, status }) => {
+        expect(status, address).toBe(404);
+        const served = await (await fetch(new URL(address, baseURL))).text();
+        expect(served, `${address} is answered with the not-found page`).toBe(notFound);
         await expectSelectedTab(page, 'Home');
-        assert.equal(await heading(page, 'Quillory').count(), 1, `${address} shows one shell`);
-        assert.equal(await page.getByRole('tablist').count(), 1, `${address} shows one navigation bar`);
+        await expect(heading(page, 'Quillory'), `${address} shows one shell`).toHaveCount(1);
+        await expect(page.getByRole('tablist'), `${address} shows one navigation bar`).toHaveCount(1);
         for (const title of ['Course Details', 'Tutor Profile', 'Blog']) {
-          assert.equal(await heading(page, title).count(), 0, `${address} shows no ${title} page`);
+          await expect(heading(page, title), `${address} shows no ${title} page`).toHaveCount(0);
         }
         await tab(page, 'Courses').click();
         await expectSelectedTab(page, 'Courses');
-        assert.deepEqual(complaints, [], address);
-      } finally {
-        await context.close();
-      }
+        expect(complaints, address).toEqual([]);
+      });
     }
   });
 });

@@ -1,14 +1,11 @@
 // The student's flows on a phone: buying a course, signing in or registering, the wallet, and the
 // support chat.
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-
-import { eventually } from './harness.mjs';
+import { courseTitles, signInSubtitle } from './catalogue.mjs';
+import { expect, test } from './fixtures.mjs';
 import {
   appBarLogin,
   button,
   closedSheet,
-  courseTitles,
   expectMessage,
   expectNothingMore,
   expectSelectedTab,
@@ -20,13 +17,11 @@ import {
   openRegistration,
   openSupport,
   pay,
-  phoneSuite,
   register,
   settle,
   sheet,
   showTab,
   signIn,
-  signInSubtitle,
   statValue,
   tabPage,
   tapScrim,
@@ -41,7 +36,7 @@ const supportAnswer = 'Support message sent. Bot answer: course purchases open a
 const account = (page) => tabPage(page, 'Account');
 
 async function expectWallet(page, dollars) {
-  await eventually(async () => assert.equal(await statValue(account(page), 'Wallet'), dollars, 'wallet'));
+  await expect(statValue(account(page), 'Wallet'), 'wallet').toHaveText(dollars);
 }
 
 // The titles listed between "Purchased courses" and "Messages", top to bottom.
@@ -70,6 +65,13 @@ async function buyDataCourse(page, method) {
   await expectSelectedTab(page, 'Courses');
 }
 
+// Signed in, the payment sheet of the data course.
+async function openSignedInPayment(page) {
+  await signIn(page);
+  await openCourse(page, dataCourse.title);
+  return openPayment(page, dataCourse.price);
+}
+
 async function startGatedPurchase(page) {
   await openCourse(page, dataCourse.title);
   await button(page, `Purchase Course - $${dataCourse.price}`).click();
@@ -77,309 +79,299 @@ async function startGatedPurchase(page) {
 }
 
 async function expectSubtitle(dialog, text) {
-  assert.ok(await dialog.getByText(text, { exact: true }).isVisible(), `the subtitle reads "${text}"`);
+  await expect(dialog.getByText(text, { exact: true }), `the subtitle reads "${text}"`).toBeVisible();
 }
 
-async function fieldValues(dialog, labels) {
-  const values = {};
-  for (const label of labels) values[label] = await field(dialog, label).inputValue();
-  return values;
+// The registration's three fields, each with the value it is to show.
+async function expectRegistrationFields(dialog, values) {
+  for (const [label, value] of Object.entries(values)) await expect(field(dialog, label)).toHaveValue(value);
 }
 
-async function supportName(page) {
-  const dialog = await openSupport(page);
-  return field(dialog, 'Name').inputValue();
-}
+const purchasedListed = (page, expected, what) =>
+  expect.poll(() => purchasedCourses(page), { message: what }).toEqual(expected);
 
-describe('student flows', () => {
-  const onPhone = phoneSuite();
+test.describe('student flows', () => {
+  test('buys a course signed out: sign-in gate, payment, confirmation and the dashboard', async ({
+    app: page,
+  }) => {
+    await expect(appBarLogin(page), 'a fresh start is signed out').toBeVisible();
+    await openCourse(page, dataCourse.title);
+    const purchase = button(page, 'Purchase Course - $149');
+    await expect(purchase, 'the course can be bought').toBeEnabled();
+    await purchase.click();
 
-  it('buys a course signed out: sign-in gate, payment, confirmation and the dashboard', () =>
-    onPhone(async (page) => {
-      assert.ok(await appBarLogin(page).isVisible(), 'a fresh start is signed out');
-      await openCourse(page, dataCourse.title);
-      const purchase = button(page, 'Purchase Course - $149');
-      assert.ok(await purchase.isEnabled(), 'the course can be bought');
-      await purchase.click();
+    const gate = await waitForSheet(page, 'Student login');
+    await expectSubtitle(gate, purchaseGate);
+    await button(gate, 'Login').click();
+    await closedSheet(page, 'Student login');
 
-      const gate = await waitForSheet(page, 'Student login');
-      await expectSubtitle(gate, purchaseGate);
-      await button(gate, 'Login').click();
-      await closedSheet(page, 'Student login');
+    const payment = await waitForSheet(page, 'Choose payment');
+    await expect(payment.getByText(dataCourse.title, { exact: true }), 'it names the course').toBeVisible();
+    // The sign-in chose the Account tab beneath the course page, which stays on top at its address.
+    await expect(page).toHaveURL((url) => url.pathname === '/course/data-analyst-practical-course');
+    // The page beneath an open sheet is hidden from screen readers, so it is found by its text.
+    await expect(page.getByText('Course Details', { exact: true }), 'the course page stays').toBeVisible();
+    await expect(payment.getByText('Balance: $125.00', { exact: true }), 'wallet balance').toBeVisible();
+    await pay(page, 'Razorpay');
+    await closedSheet(page, 'Choose payment');
+    await expectMessage(page, purchasedWith('Razorpay'));
 
-      const payment = await waitForSheet(page, 'Choose payment');
-      assert.ok(
-        await payment.getByText(dataCourse.title, { exact: true }).isVisible(),
-        'it names the course',
-      );
-      // The sign-in chose the Account tab beneath the course page, which stays on top at its address.
-      assert.equal(new URL(page.url()).pathname, '/course/data-analyst-practical-course');
-      // The page beneath an open sheet is hidden from screen readers, so it is found by its text.
-      assert.ok(await page.getByText('Course Details', { exact: true }).isVisible(), 'the course page stays');
-      assert.ok(await payment.getByText('Balance: $125.00', { exact: true }).isVisible(), 'wallet balance');
-      await pay(page, 'Razorpay');
-      await closedSheet(page, 'Choose payment');
-      await expectMessage(page, purchasedWith('Razorpay'));
+    await expect(button(page, 'Already Purchased'), 'a bought course cannot be bought again').toBeDisabled();
+    await expect(purchase, 'the price button is gone').toHaveCount(0);
 
-      const bought = button(page, 'Already Purchased');
-      await bought.waitFor();
-      assert.ok(await bought.isDisabled(), 'a bought course cannot be bought again');
-      assert.equal(await purchase.count(), 0, 'the price button is gone');
-
-      await leaveDetailPage(page);
-      await expectSelectedTab(page, 'Account');
-      assert.equal(
-        new URL(page.url()).pathname,
-        '/account',
-        'the shell shows the Account tab at its address',
-      );
-      assert.deepEqual(await purchasedCourses(page), [dataCourse.title], 'the course is listed as purchased');
-      await expectWallet(page, '$125');
-      assert.equal(await statValue(account(page), 'Courses'), '1');
-      assert.ok(await button(page, 'Profile').isVisible(), 'the app bar offers the profile');
-    }));
+    await leaveDetailPage(page);
+    await expectSelectedTab(page, 'Account');
+    await expect(page, 'the shell shows the Account tab at its address').toHaveURL(
+      (url) => url.pathname === '/account',
+    );
+    await purchasedListed(page, [dataCourse.title], 'the course is listed as purchased');
+    await expectWallet(page, '$125');
+    await expect(statValue(account(page), 'Courses')).toHaveText('1');
+    await expect(button(page, 'Profile'), 'the app bar offers the profile').toBeVisible();
+  });
 
   for (const method of ['Google Pay', 'Stripe']) {
-    it(`buys with ${method} and leaves the wallet at $125`, () =>
-      onPhone(async (page) => {
-        await signIn(page);
-        await buyDataCourse(page, method);
-        await showTab(page, 'Account');
-        assert.deepEqual(await purchasedCourses(page), [dataCourse.title]);
-        await expectWallet(page, '$125');
-      }));
+    test(`buys with ${method} and leaves the wallet at $125`, async ({ app: page }) => {
+      await signIn(page);
+      await buyDataCourse(page, method);
+      await showTab(page, 'Account');
+      await purchasedListed(page, [dataCourse.title], 'the course is listed as purchased');
+      await expectWallet(page, '$125');
+    });
   }
 
-  it('pays from a wallet topped up twice and leaves $176', () =>
-    onPhone(async (page) => {
-      await signIn(page);
-      for (const wallet of ['$225', '$325']) {
-        await button(account(page), 'Add Funds').click();
-        await expectMessage(page, 'Wallet topped up by $100.');
-        await expectWallet(page, wallet);
-      }
-      await openCourse(page, dataCourse.title);
-      const payment = await openPayment(page, dataCourse.price);
-      assert.ok(await payment.getByText('Balance: $325.00', { exact: true }).isVisible(), 'wallet balance');
-      await pay(page, 'Wallet');
-      await closedSheet(page, 'Choose payment');
-      await expectMessage(page, purchasedWith('Wallet'));
-      await leaveDetailPage(page);
-      await showTab(page, 'Account');
-      await expectWallet(page, '$176');
-      assert.deepEqual(await purchasedCourses(page), [dataCourse.title]);
-    }));
+  test('pays from a wallet topped up twice and leaves $176', async ({ app: page }) => {
+    await signIn(page);
+    for (const wallet of ['$225', '$325']) {
+      await button(account(page), 'Add Funds').click();
+      await expectMessage(page, 'Wallet topped up by $100.');
+      await expectWallet(page, wallet);
+    }
+    await openCourse(page, dataCourse.title);
+    const payment = await openPayment(page, dataCourse.price);
+    await expect(payment.getByText('Balance: $325.00', { exact: true }), 'wallet balance').toBeVisible();
+    await pay(page, 'Wallet');
+    await closedSheet(page, 'Choose payment');
+    await expectMessage(page, purchasedWith('Wallet'));
+    await leaveDetailPage(page);
+    await showTab(page, 'Account');
+    await expectWallet(page, '$176');
+    await purchasedListed(page, [dataCourse.title], 'the course is listed as purchased');
+  });
 
-  it('declines a wallet payment above the balance and keeps the payment sheet open', () =>
-    onPhone(async (page) => {
-      await signIn(page);
-      await openCourse(page, dataCourse.title);
-      await openPayment(page, dataCourse.price);
-      await pay(page, 'Wallet');
-      await expectMessage(
-        page,
-        `Not enough wallet balance for ${dataCourse.title}. Add funds or choose another method.`,
-      );
-      await settle(page);
-      assert.ok(await sheet(page, 'Choose payment').isVisible(), 'the payment sheet stays open');
-      await page.keyboard.press('Escape');
-      await closedSheet(page, 'Choose payment');
-      assert.ok(await button(page, 'Purchase Course - $149').isEnabled(), 'the course is still for sale');
-      await leaveDetailPage(page);
-      await showTab(page, 'Account');
-      await expectWallet(page, '$125');
-      assert.deepEqual(await purchasedCourses(page), [], 'nothing is recorded');
-      assert.ok(await account(page).getByText('No purchased courses yet.', { exact: true }).isVisible());
-    }));
+  test('declines a wallet payment above the balance and keeps the payment sheet open', async ({
+    app: page,
+  }) => {
+    await openSignedInPayment(page);
+    await pay(page, 'Wallet');
+    await expectMessage(
+      page,
+      `Not enough wallet balance for ${dataCourse.title}. Add funds or choose another method.`,
+    );
+    // Past the time the sheet would take to close, had the payment closed it.
+    await settle(page);
+    await expect(sheet(page, 'Choose payment'), 'the payment sheet stays open').toBeVisible();
+    await page.keyboard.press('Escape');
+    await closedSheet(page, 'Choose payment');
+    await expect(button(page, 'Purchase Course - $149'), 'the course is still for sale').toBeEnabled();
+    await leaveDetailPage(page);
+    await showTab(page, 'Account');
+    await expectWallet(page, '$125');
+    await purchasedListed(page, [], 'nothing is recorded');
+    await expect(account(page).getByText('No purchased courses yet.', { exact: true })).toBeVisible();
+  });
 
   const browserBack = (page) => page.evaluate(() => history.back());
-  const expectAddress = (page, path) =>
-    eventually(async () => assert.equal(new URL(page.url()).pathname, path, 'the address'));
+  const expectAddress = (page, path) => expect(page).toHaveURL((url) => url.pathname === path);
   const coursePath = '/course/data-analyst-practical-course';
 
-  it("closes the payment sheet alone on the browser's back, buying nothing and staying on the course", () =>
-    onPhone(async (page) => {
-      await signIn(page);
-      await openCourse(page, dataCourse.title);
+  test("closes the payment sheet alone on the browser's back, buying nothing and staying on the course", async ({
+    app: page,
+  }) => {
+    await openSignedInPayment(page);
+    await browserBack(page);
+    await closedSheet(page, 'Choose payment');
+    // Past anything a second, stray step back would do.
+    await settle(page);
+    await expectAddress(page, coursePath);
+    await expect(heading(page, dataCourse.title), 'the course page stays').toBeVisible();
+    await expect(button(page, 'Purchase Course - $149'), 'the course is still for sale').toBeEnabled();
+    await browserBack(page);
+    await expectAddress(page, '/courses');
+    await showTab(page, 'Account');
+    await expectWallet(page, '$125');
+    await purchasedListed(page, [], 'nothing is recorded');
+  });
+
+  test('closes the payment sheet that follows a sign-in on the first back press, the course page staying', async ({
+    app: page,
+  }) => {
+    const dialog = await startGatedPurchase(page);
+    await button(dialog, 'Login').click();
+    await waitForSheet(page, 'Choose payment');
+    await browserBack(page);
+    await closedSheet(page, 'Choose payment');
+    // Past anything a second, stray step back would do.
+    await settle(page);
+    await expectAddress(page, coursePath);
+    await expect(heading(page, dataCourse.title), 'the course page stays').toBeVisible();
+    await browserBack(page);
+    await expect(page.getByRole('tablist')).toBeVisible();
+    await expect(page, 'one more back leaves the course page').not.toHaveURL(
+      (url) => url.pathname === coursePath,
+    );
+  });
+
+  test('gives a closed sheet its history entry back, so one back press leaves the page after any number of sheets', async ({
+    app: page,
+  }) => {
+    await signIn(page);
+    await openCourse(page, dataCourse.title);
+    for (const close of [tapScrim, (each) => each.keyboard.press('Escape'), tapScrim]) {
       await openPayment(page, dataCourse.price);
-      await browserBack(page);
+      await close(page);
       await closedSheet(page, 'Choose payment');
-      await settle(page);
-      await expectAddress(page, coursePath);
-      assert.ok(await heading(page, dataCourse.title).isVisible(), 'the course page stays');
-      assert.ok(await button(page, 'Purchase Course - $149').isEnabled(), 'the course is still for sale');
-      await browserBack(page);
-      await expectAddress(page, '/courses');
-      await showTab(page, 'Account');
-      await expectWallet(page, '$125');
-      assert.deepEqual(await purchasedCourses(page), [], 'nothing is recorded');
-    }));
-
-  it('closes the payment sheet that follows a sign-in on the first back press, the course page staying', () =>
-    onPhone(async (page) => {
-      const dialog = await startGatedPurchase(page);
-      await button(dialog, 'Login').click();
-      await waitForSheet(page, 'Choose payment');
-      await browserBack(page);
-      await closedSheet(page, 'Choose payment');
-      await settle(page);
-      await expectAddress(page, coursePath);
-      assert.ok(await heading(page, dataCourse.title).isVisible(), 'the course page stays');
-      await browserBack(page);
-      await page.getByRole('tablist').waitFor();
-      assert.notEqual(new URL(page.url()).pathname, coursePath, 'one more back leaves the course page');
-    }));
-
-  it('gives a closed sheet its history entry back, so one back press leaves the page after any number of sheets', () =>
-    onPhone(async (page) => {
-      await signIn(page);
-      await openCourse(page, dataCourse.title);
-      for (const close of [tapScrim, (each) => each.keyboard.press('Escape'), tapScrim]) {
-        await openPayment(page, dataCourse.price);
-        await close(page);
-        await closedSheet(page, 'Choose payment');
-      }
-      await settle(page);
-      await expectAddress(page, coursePath);
-      await browserBack(page);
-      await expectAddress(page, '/courses');
-    }));
+    }
+    // A closed sheet steps back over its entry after it has gone, which no page shows: past that, one
+    // back press must leave the course, not land on an entry a sheet left behind.
+    await settle(page);
+    await expectAddress(page, coursePath);
+    await browserBack(page);
+    await expectAddress(page, '/courses');
+  });
 
   const dismissals = {
     'a tap on the scrim': tapScrim,
     Escape: (page) => page.keyboard.press('Escape'),
   };
   for (const [way, dismiss] of Object.entries(dismissals)) {
-    it(`ends a purchase silently when the sign-in sheet is closed by ${way}`, () =>
-      onPhone(async (page) => {
-        await startGatedPurchase(page);
-        await dismiss(page);
-        await closedSheet(page, 'Student login');
-        await expectNothingMore(page);
-        assert.ok(await button(page, 'Purchase Course - $149').isEnabled(), 'the course is still for sale');
-        await leaveDetailPage(page);
-        await expectSelectedTab(page, 'Courses');
-        assert.ok(await appBarLogin(page).isVisible(), 'still signed out');
-      }));
-  }
-
-  it('registers through "Sign Up Now" with a trimmed name in capitals', () =>
-    onPhone(async (page) => {
-      await register(page, '  mira solt  ');
-      assert.ok(await heading(account(page), 'MIRA SOLT').isVisible(), 'the dashboard names the student');
-      assert.ok(await account(page).getByText('MI', { exact: true }).isVisible(), 'the avatar shows "MI"');
-      assert.ok(await button(page, 'Profile').isVisible(), 'the app bar offers the profile');
-    }));
-
-  it('fills only the e-mail address from a home entry with an "@"', () =>
-    onPhone(async (page) => {
-      const dialog = await openRegistration(page, 'a@b');
-      assert.deepEqual(await fieldValues(dialog, ['Full name', 'Email address', 'Mobile number']), {
-        'Full name': '',
-        'Email address': 'a@b',
-        'Mobile number': '',
-      });
-    }));
-
-  it('fills only the mobile number, digits only, from a home entry without an "@"', () =>
-    onPhone(async (page) => {
-      const dialog = await openRegistration(page, '+1 (555) 010-99');
-      assert.deepEqual(await fieldValues(dialog, ['Full name', 'Email address', 'Mobile number']), {
-        'Full name': '',
-        'Email address': '',
-        'Mobile number': '155501099',
-      });
-    }));
-
-  it('switches from sign-in to an empty registration and back', () =>
-    onPhone(async (page) => {
-      await appBarLogin(page).click();
-      const signInSheet = await waitForSheet(page, 'Student login');
-      await expectSubtitle(signInSheet, signInSubtitle);
-      await field(signInSheet, 'Email address').fill('mira@example.com');
-      await button(signInSheet, 'New student? Register').click();
-      await closedSheet(page, 'Student login');
-      const registration = await waitForSheet(page, 'Create student account');
-      assert.deepEqual(await fieldValues(registration, ['Full name', 'Email address', 'Mobile number']), {
-        'Full name': '',
-        'Email address': '',
-        'Mobile number': '',
-      });
-      await button(registration, 'Already registered? Login').click();
-      await closedSheet(page, 'Create student account');
-      const again = await waitForSheet(page, 'Student login');
-      await expectSubtitle(again, signInSubtitle);
-      assert.equal(await field(again, 'Email address').inputValue(), '', 'nothing typed survives');
-    }));
-
-  it("shows the default subtitle after switching back from a purchase's sign-in, and drops the purchase", () =>
-    onPhone(async (page) => {
-      const gate = await startGatedPurchase(page);
-      await expectSubtitle(gate, purchaseGate);
-      await button(gate, 'New student? Register').click();
-      await closedSheet(page, 'Student login');
-      const registration = await waitForSheet(page, 'Create student account');
-      await button(registration, 'Already registered? Login').click();
-      await closedSheet(page, 'Create student account');
-      const signInSheet = await waitForSheet(page, 'Student login');
-      await expectSubtitle(signInSheet, signInSubtitle);
-      assert.equal(await signInSheet.getByText(purchaseGate, { exact: true }).count(), 0);
-      await button(signInSheet, 'Login').click();
+    test(`ends a purchase silently when the sign-in sheet is closed by ${way}`, async ({ app: page }) => {
+      await startGatedPurchase(page);
+      await dismiss(page);
       await closedSheet(page, 'Student login');
       await expectNothingMore(page);
+      await expect(button(page, 'Purchase Course - $149'), 'the course is still for sale').toBeEnabled();
       await leaveDetailPage(page);
-      await expectSelectedTab(page, 'Account');
-      assert.deepEqual(await purchasedCourses(page), [], 'the switch ended the purchase');
-    }));
+      await expectSelectedTab(page, 'Courses');
+      await expect(appBarLogin(page), 'still signed out').toBeVisible();
+    });
+  }
 
-  it('names a visitor "Visitor" in the support sheet', () =>
-    onPhone(async (page) => {
-      assert.equal(await supportName(page), 'Visitor');
-    }));
+  test('registers through "Sign Up Now" with a trimmed name in capitals', async ({ app: page }) => {
+    await register(page, '  mira solt  ');
+    await expect(heading(account(page), 'MIRA SOLT'), 'the dashboard names the student').toBeVisible();
+    await expect(account(page).getByText('MI', { exact: true }), 'the avatar shows "MI"').toBeVisible();
+    await expect(button(page, 'Profile'), 'the app bar offers the profile').toBeVisible();
+  });
 
-  it('names a student signed in with "Login" "Student" in the support sheet', () =>
-    onPhone(async (page) => {
-      await signIn(page);
-      assert.equal(await supportName(page), 'Student');
-    }));
+  // How the home entry fills the registration: with an "@" the e-mail address, else its digits.
+  const prefills = [
+    { entry: 'a@b', fills: 'only the e-mail address', email: 'a@b', mobile: '' },
+    {
+      entry: '+1 (555) 010-99',
+      fills: 'only the mobile number, digits only',
+      email: '',
+      mobile: '155501099',
+    },
+  ];
+  for (const { entry, fills, email, mobile } of prefills) {
+    test(`fills ${fills} from the home entry "${entry}"`, async ({ app: page }) => {
+      const dialog = await openRegistration(page, entry);
+      await expectRegistrationFields(dialog, {
+        'Full name': '',
+        'Email address': email,
+        'Mobile number': mobile,
+      });
+    });
+  }
 
-  it('names a registered student by the registered name in the support sheet', () =>
-    onPhone(async (page) => {
-      await register(page, 'mira solt');
-      assert.equal(await supportName(page), 'MIRA SOLT');
-    }));
+  test('switches from sign-in to an empty registration and back', async ({ app: page }) => {
+    await appBarLogin(page).click();
+    const signInSheet = await waitForSheet(page, 'Student login');
+    await expectSubtitle(signInSheet, signInSubtitle);
+    await field(signInSheet, 'Email address').fill('mira@example.com');
+    await button(signInSheet, 'New student? Register').click();
+    await closedSheet(page, 'Student login');
+    const registration = await waitForSheet(page, 'Create student account');
+    await expectRegistrationFields(registration, {
+      'Full name': '',
+      'Email address': '',
+      'Mobile number': '',
+    });
+    await button(registration, 'Already registered? Login').click();
+    await closedSheet(page, 'Create student account');
+    const again = await waitForSheet(page, 'Student login');
+    await expectSubtitle(again, signInSubtitle);
+    await expect(field(again, 'Email address'), 'nothing typed survives').toHaveValue('');
+  });
 
-  it('sends a support message with both fields empty and shows the bot answer', () =>
-    onPhone(async (page) => {
+  test("shows the default subtitle after switching back from a purchase's sign-in, and drops the purchase", async ({
+    app: page,
+  }) => {
+    const gate = await startGatedPurchase(page);
+    await expectSubtitle(gate, purchaseGate);
+    await button(gate, 'New student? Register').click();
+    await closedSheet(page, 'Student login');
+    const registration = await waitForSheet(page, 'Create student account');
+    await button(registration, 'Already registered? Login').click();
+    await closedSheet(page, 'Create student account');
+    const signInSheet = await waitForSheet(page, 'Student login');
+    await expectSubtitle(signInSheet, signInSubtitle);
+    await expect(signInSheet.getByText(purchaseGate, { exact: true })).toHaveCount(0);
+    await button(signInSheet, 'Login').click();
+    await closedSheet(page, 'Student login');
+    await expectNothingMore(page);
+    await leaveDetailPage(page);
+    await expectSelectedTab(page, 'Account');
+    await purchasedListed(page, [], 'the switch ended the purchase');
+  });
+
+  // Who the support sheet names, by how the student came in.
+  const supportNames = [
+    { who: 'a visitor', comeIn: async () => {}, name: 'Visitor' },
+    { who: 'a student signed in with "Login"', comeIn: signIn, name: 'Student' },
+    {
+      who: 'a registered student, by the registered name,',
+      comeIn: (page) => register(page, 'mira solt'),
+      name: 'MIRA SOLT',
+    },
+  ];
+  for (const { who, comeIn, name } of supportNames) {
+    test(`names ${who} "${name}" in the support sheet`, async ({ app: page }) => {
+      await comeIn(page);
       const dialog = await openSupport(page);
-      await field(dialog, 'Name').fill('');
-      assert.equal(await field(dialog, 'Message').inputValue(), '', 'the message starts empty');
-      await button(dialog, 'Send Message').click();
-      await closedSheet(page, 'Customer support');
-      await expectMessage(page, supportAnswer);
-    }));
+      await expect(field(dialog, 'Name')).toHaveValue(name);
+    });
+  }
 
-  it('reopens the support sheet with an empty message after sending one', () =>
-    onPhone(async (page) => {
-      const dialog = await openSupport(page);
-      await field(dialog, 'Name').fill('Mira');
-      await field(dialog, 'Message').fill('Where is my invoice?');
-      await button(dialog, 'Send Message').click();
-      await closedSheet(page, 'Customer support');
-      await expectMessage(page, supportAnswer);
-      const again = await openSupport(page);
-      assert.equal(await field(again, 'Message').inputValue(), '', 'the message starts empty again');
-      assert.equal(await field(again, 'Name').inputValue(), 'Visitor', 'the edited name was not kept');
-    }));
+  test('sends a support message with both fields empty and shows the bot answer', async ({ app: page }) => {
+    const dialog = await openSupport(page);
+    await field(dialog, 'Name').fill('');
+    await expect(field(dialog, 'Message'), 'the message starts empty').toHaveValue('');
+    await button(dialog, 'Send Message').click();
+    await closedSheet(page, 'Customer support');
+    await expectMessage(page, supportAnswer);
+  });
 
-  it('keeps the Chat button within reach while a message shows', () =>
-    onPhone(async (page) => {
-      const dialog = await openSupport(page);
-      await button(dialog, 'Send Message').click();
-      await closedSheet(page, 'Customer support');
-      await expectMessage(page, supportAnswer);
-      // A message lasts four seconds; a tap on Chat must not wait for it to go.
-      await button(page, 'Chat').click({ timeout: 1500 });
-      await waitForSheet(page, 'Customer support');
-    }));
+  test('reopens the support sheet with an empty message after sending one', async ({ app: page }) => {
+    const dialog = await openSupport(page);
+    await field(dialog, 'Name').fill('Mira');
+    await field(dialog, 'Message').fill('Where is my invoice?');
+    await button(dialog, 'Send Message').click();
+    await closedSheet(page, 'Customer support');
+    await expectMessage(page, supportAnswer);
+    const again = await openSupport(page);
+    await expect(field(again, 'Message'), 'the message starts empty again').toHaveValue('');
+    await expect(field(again, 'Name'), 'the edited name was not kept').toHaveValue('Visitor');
+  });
+
+  test('keeps the Chat button within reach while a message shows', async ({ app: page }) => {
+    const dialog = await openSupport(page);
+    await button(dialog, 'Send Message').click();
+    await closedSheet(page, 'Customer support');
+    await expectMessage(page, supportAnswer);
+    // A message lasts four seconds; a tap on Chat must not wait for it to go.
+    await button(page, 'Chat').click({ timeout: 1500 });
+    await waitForSheet(page, 'Customer support');
+  });
 });

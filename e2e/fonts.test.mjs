@@ -2,11 +2,9 @@
 // drawn in Roboto in the weight it asks for and icons in their icon fonts, never in a stand-in; each
 // page fetches ahead exactly the fonts that every first screen draws, each font once; and a page is
 // painted before its fonts arrive and moves by at most 0.02 of the screen when they swap in.
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-
-import { eventually, phone } from './harness.mjs';
-import { browserSuite, settle } from './steps.mjs';
+import { expect, test } from './fixtures.mjs';
+import { phone } from './harness.mjs';
+import { settle } from './steps.mjs';
 
 const addresses = ['/', '/courses', '/course/data-analyst-practical-course'];
 
@@ -63,7 +61,7 @@ async function drawnText(cdp) {
   const body = root.children
     .find((node) => node.nodeName === 'HTML')
     ?.children?.find((node) => node.nodeName === 'BODY');
-  assert.ok(body, 'the page has a body');
+  expect(body, 'the page has a body').toBeTruthy();
   const withText = [];
   const walk = (node) => {
     const children = node.children ?? [];
@@ -114,39 +112,43 @@ function familiesOnScreen() {
   return [...families];
 }
 
-describe('the web fonts, with no script run', () => {
-  const suite = browserSuite();
-  const urlOf = (address) => new URL(address, suite.url).href;
-
+test.describe('the web fonts, with no script run', () => {
   for (const address of addresses) {
-    it(`${address} draws its text in Roboto, in the weight asked for, and its icons in the icon fonts`, async () => {
-      const { context, cdp } = await openWithoutScript(suite.browser, urlOf(address));
+    test(`${address} draws its text in Roboto, in the weight asked for, and its icons in the icon fonts`, async ({
+      browser,
+      baseURL,
+    }) => {
+      const { context, cdp } = await openWithoutScript(browser, new URL(address, baseURL).href);
       try {
-        await eventually(async () => {
+        // The fonts swap in as they arrive, so the faces drawn are read again until they settle.
+        await expect(async () => {
           const drawn = await drawnText(cdp);
           const astray = drawn
             .filter(({ family, drawnIn }) => !faces[family] || drawnIn.some((face) => face !== faces[family]))
             .map(
               ({ text, family, drawnIn }) => `"${text}" asks for ${family}, drawn in ${drawnIn.join(' + ')}`,
             );
-          assert.deepEqual(astray, [], 'every text is drawn in the face its family names');
-          assert.ok(
-            drawn.some(({ family }) => !isIconFamily(family)) &&
-              drawn.some(({ family }) => isIconFamily(family)),
-            `the page draws both text and icons (${drawn.map(({ family }) => family).join(', ')})`,
-          );
-        });
+          expect(astray, 'every text is drawn in the face its family names').toEqual([]);
+          const families = drawn.map(({ family }) => family);
+          expect(
+            families.some((family) => !isIconFamily(family)) && families.some(isIconFamily),
+            `the page draws both text and icons (${families.join(', ')})`,
+          ).toBe(true);
+        }).toPass();
       } finally {
         await context.close();
       }
     });
   }
 
-  it('fetches ahead exactly the fonts that the first screen of every page draws, and each font once', async () => {
+  test('fetches ahead exactly the fonts that the first screen of every page draws, and each font once', async ({
+    browser,
+    baseURL,
+  }) => {
     const seen = [];
     for (const address of addresses) {
       const fetched = [];
-      const { context, page } = await openWithoutScript(suite.browser, urlOf(address), {
+      const { context, page } = await openWithoutScript(browser, new URL(address, baseURL).href, {
         prepare: (fresh) => fresh.on('request', (request) => fetched.push(request.url())),
       });
       try {
@@ -170,21 +172,24 @@ describe('the web fonts, with no script run', () => {
       .filter((family) => seen.every(({ onScreen }) => onScreen.includes(family)))
       .sort();
     for (const { address, preloaded, fetchedTwice } of seen) {
-      assert.deepEqual(preloaded, drawnEverywhere, `${address} preloads the fonts every first screen draws`);
+      expect(preloaded, `${address} preloads the fonts every first screen draws`).toEqual(drawnEverywhere);
       // A preload whose request differs from the stylesheet's (its crossorigin mode) is fetched again.
-      assert.deepEqual(fetchedTwice, [], `${address} fetches no font twice`);
+      expect(fetchedTwice, `${address} fetches no font twice`).toEqual([]);
     }
   });
 
   for (const address of addresses) {
-    it(`${address} is painted before its fonts arrive and moves by at most ${shiftBudget} when they do`, async () => {
+    test(`${address} is painted before its fonts arrive and moves by at most ${shiftBudget} when they do`, async ({
+      browser,
+      baseURL,
+    }) => {
       const shifts = [];
       const held = [];
       let release;
       const arrival = new Promise((done) => {
         release = done;
       });
-      const { context, page } = await openWithoutScript(suite.browser, urlOf(address), {
+      const { context, page } = await openWithoutScript(browser, new URL(address, baseURL).href, {
         prepare: async (fresh, cdp) => {
           cdp.on('PerformanceTimeline.timelineEventAdded', ({ event }) =>
             shifts.push(event.layoutShiftDetails.value),
@@ -198,24 +203,30 @@ describe('the web fonts, with no script run', () => {
         },
       });
       try {
-        await eventually(async () => {
-          const isPainted = await page.evaluate(() =>
-            performance.getEntriesByType('paint').some((entry) => entry.name === 'first-contentful-paint'),
-          );
-          assert.ok(isPainted, 'the page is painted while its fonts are held back');
-        });
-        assert.ok(held.length > 0, 'the page had asked for its fonts by the time it was painted');
+        await expect
+          .poll(
+            () =>
+              page.evaluate(() =>
+                performance
+                  .getEntriesByType('paint')
+                  .some((entry) => entry.name === 'first-contentful-paint'),
+              ),
+            { message: 'the page is painted while its fonts are held back' },
+          )
+          .toBe(true);
+        expect(held.length, 'the page had asked for its fonts by the time it was painted').toBeGreaterThan(0);
         release();
-        await eventually(async () => {
-          assert.equal(await page.evaluate(() => document.fonts.status), 'loaded', 'the fonts are in');
-        });
-        // The shift of the frame that draws the swap is reported a moment after it.
+        await expect
+          .poll(() => page.evaluate(() => document.fonts.status), { message: 'the fonts are in' })
+          .toBe('loaded');
+        // The shift of the frame that draws the swap is reported a moment after it; a shift is only
+        // ever reported, never awaited, so the test gives it that moment.
         await settle(page);
         const total = shifts.reduce((sum, value) => sum + value, 0);
-        assert.ok(
-          total <= shiftBudget,
+        expect(
+          total,
           `the layout shifts add up to ${total.toFixed(4)} (${shifts.map((value) => value.toFixed(4)).join(', ')})`,
-        );
+        ).toBeLessThanOrEqual(shiftBudget);
       } finally {
         release();
         await context.close();

@@ -66,16 +66,16 @@ export function buildWebExport() {
 // not-found page with status 404, text gzipped.
 export const serve = (dir = distDir) => serveExport(dir);
 
+// How every run starts Chromium, the test runner's (playwright.config.mjs) and the scripts' alike.
+export const browserArgs = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--no-first-run',
+];
+
 export async function launchBrowser() {
-  return chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
-    ],
-  });
+  return chromium.launch({ executablePath: findChromium(), args: browserArgs });
 }
 
 // Opens an address and waits until the app has hydrated: the exported page shows its controls before
@@ -124,18 +124,4 @@ export function pageBackground(page) {
       }
       return getComputedStyle(element).backgroundColor;
     });
-}
-
-// Playwright-core has no `expect`: retry a block of assertions until it passes, so theme fades and
-// tab switches can settle, then fail with the last assertion's own message.
-export async function eventually(check, { timeout = 5000, interval = 50 } = {}) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    try {
-      return await check();
-    } catch (error) {
-      if (Date.now() >= deadline) throw error;
-      await new Promise((done) => setTimeout(done, interval));
-    }
-  }
 }

@@ -2,29 +2,22 @@
 // scripts, invisible characters, markup, format strings and a NUL. Each must stay inert text in its
 // own field, within the field's limit, out of every other place on the page, and must leave the app
 // working.
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-
-import { eventually } from './harness.mjs';
+import { blogTitles, courseTitles, tutorNames } from './catalogue.mjs';
+import { expect, test } from './fixtures.mjs';
 import {
   appBarLogin,
-  browserSuite,
-  blogTitles,
   button,
   closedSheet,
-  courseTitles,
   expectCards,
   expectMessage,
   expectSelectedTab,
   field,
   graphemes,
   hostileInputs,
-  openGuardedApp,
   openRegistration,
   openSupport,
   showTab,
   tabPage,
-  tutorNames,
   waitForSheet,
 } from './steps.mjs';
 
@@ -63,19 +56,15 @@ function pageShape() {
 async function expectInert(page, before, { onSameScreen = true } = {}) {
   const now = await page.evaluate(pageShape);
   if (onSameScreen) {
-    assert.deepEqual(
+    expect(
       now.tags.filter((tag) => !before.tags.includes(tag)),
-      [],
       'no new kind of element appeared',
-    );
-    assert.ok(now.images <= before.images, `no image appeared (${before.images} before, ${now.images} now)`);
+    ).toEqual([]);
+    expect(now.images, 'no image appeared').toBeLessThanOrEqual(before.images);
   }
-  assert.ok(
-    now.scripts <= before.scripts,
-    `no script appeared (${before.scripts} before, ${now.scripts} now)`,
-  );
-  assert.deepEqual(now.handlers, [], 'no element carries an inline event handler');
-  assert.deepEqual(now.planted, [], 'no element was made from the text');
+  expect(now.scripts, 'no script appeared').toBeLessThanOrEqual(before.scripts);
+  expect(now.handlers, 'no element carries an inline event handler').toEqual([]);
+  expect(now.planted, 'no element was made from the text').toEqual([]);
 }
 
 // Every place other than its own field where a text shows up: the page's text, other fields, any
@@ -113,15 +102,16 @@ const probeOf = (text) => (text.length > 40 ? text.slice(0, 24) : text);
 
 async function expectOnlyIn(page, text, own) {
   const places = await page.evaluate(placesHolding, [probeOf(text), await own?.elementHandle()]);
-  assert.deepEqual(places, [], `the text is nowhere but its own field`);
+  expect(places, 'the text is nowhere but its own field').toEqual([]);
 }
 
 async function expectFullNameLimit(scope) {
   const value = await field(scope, 'Full name').inputValue();
   const count = graphemes(value).length;
-  assert.ok(count <= fullNameLimit, `Full name keeps ${count} characters`);
-  const counter = await scope.getByText(/^\d+\/\d+$/).innerText();
-  assert.equal(counter, `${count}/${fullNameLimit}`, 'the counter counts what the field keeps');
+  expect(count, 'the characters Full name keeps').toBeLessThanOrEqual(fullNameLimit);
+  await expect(scope.getByText(/^\d+\/\d+$/), 'the counter counts what the field keeps').toHaveText(
+    `${count}/${fullNameLimit}`,
+  );
 }
 
 // Invisible characters spelt out, so a message about them can be read.
@@ -131,12 +121,12 @@ const spelt = (text) =>
   );
 
 const signedInAs = (page, name) =>
-  eventually(async () => {
+  expect(async () => {
     const headings = await tabPage(page, 'Account')
       .getByRole('heading')
       .evaluateAll((each) => each.map((heading) => heading.textContent));
-    assert.ok(headings.includes(name), `the dashboard greets ${spelt(name)}, not [${headings.map(spelt)}]`);
-  });
+    expect(headings, `the dashboard greets ${spelt(name)}, not [${headings.map(spelt)}]`).toContain(name);
+  }).toPass();
 
 const searches = [
   { tab: 'Courses', hint: 'Search course...', table: courseTitles },
@@ -175,9 +165,9 @@ const fields = [
       await button(scope, 'Sign Up Now').click();
       const dialog = await waitForSheet(page, 'Create student account');
       const { email, mobile } = prefillOf(text);
-      assert.equal(await field(dialog, 'Full name').inputValue(), '', 'the name starts empty');
-      assert.equal(await field(dialog, 'Email address').inputValue(), email, 'the e-mail prefill');
-      assert.equal(await field(dialog, 'Mobile number').inputValue(), mobile, 'the mobile prefill');
+      await expect(field(dialog, 'Full name'), 'the name starts empty').toHaveValue('');
+      await expect(field(dialog, 'Email address'), 'the e-mail prefill').toHaveValue(email);
+      await expect(field(dialog, 'Mobile number'), 'the mobile prefill').toHaveValue(mobile);
     },
   },
   ...['Full name', 'Email address', 'Mobile number', 'Password'].map((label) => ({
@@ -214,51 +204,35 @@ const fields = [
       await expectMessage(page, supportAnswer);
       await expectOnlyIn(page, text);
       const again = await openSupport(page);
-      assert.equal(await field(again, 'Name').inputValue(), 'Visitor', 'the name starts over');
-      assert.equal(await field(again, 'Message').inputValue(), '', 'the message starts over');
+      await expect(field(again, 'Name'), 'the name starts over').toHaveValue('Visitor');
+      await expect(field(again, 'Message'), 'the message starts over').toHaveValue('');
     },
   })),
 ];
 
-// Each case has a phone of its own, so several run side by side.
-// Two cases at a time: more pages at once starve the browser on a smaller machine and sheets never settle.
-describe('hostile text in every field', { concurrency: 2 }, () => {
-  const suite = browserSuite();
-
-  // A fresh phone per case, checked for errors even when the case itself went well.
-  async function onPhone(flow) {
-    const { context, page, errors, popped } = await openGuardedApp(suite.browser, suite.url);
-    try {
-      await flow(page, errors);
-      assert.deepEqual(await popped(), [], 'no browser dialog was called');
-      assert.deepEqual(errors, [], 'the page reported no error');
-    } finally {
-      await context.close();
-    }
-  }
-
+// Each case has a phone of its own (the guarded app), so the cases spread over the workers.
+test.describe('hostile text in every field', () => {
   for (const { field: where, label, open, afterwards } of fields) {
-    describe(where, () => {
+    test.describe(where, () => {
       for (const [kind, text] of Object.entries(hostileInputs)) {
-        it(`keeps ${kind} as inert text`, () =>
-          onPhone(async (page, errors) => {
-            const scope = await open(page);
-            const input = field(scope, label);
-            const before = await page.evaluate(pageShape);
-            // A long text is pasted; anything shorter is typed key by key into the emptied field.
-            await input.fill('');
-            if (text.length > 1000) await input.fill(text);
-            else await input.pressSequentially(text);
+        test(`keeps ${kind} as inert text`, async ({ guardedApp: { page, errors } }) => {
+          const scope = await open(page);
+          const input = field(scope, label);
+          const before = await page.evaluate(pageShape);
+          // A long text is pasted; anything shorter is typed key by key into the emptied field.
+          await input.fill('');
+          if (text.length > 1000) await input.fill(text);
+          else await input.pressSequentially(text);
 
-            assert.equal(await input.inputValue(), keptBy(label, text), 'the field shows the text as typed');
-            if (label === 'Full name') await expectFullNameLimit(scope);
-            await expectInert(page, before);
-            await expectOnlyIn(page, keptBy(label, text), input);
-            assert.deepEqual(errors, [], 'the page reported no error');
+          await expect(input, 'the field shows the text as typed').toHaveValue(keptBy(label, text));
+          if (label === 'Full name') await expectFullNameLimit(scope);
+          await expectInert(page, before);
+          await expectOnlyIn(page, keptBy(label, text), input);
+          expect(errors, 'the page reported no error').toEqual([]);
 
-            await afterwards(page, scope, text);
-            await expectInert(page, before, { onSameScreen: false });
-          }));
+          await afterwards(page, scope, text);
+          await expectInert(page, before, { onSameScreen: false });
+        });
       }
     });
   }
@@ -270,42 +244,39 @@ describe('hostile text in every field', { concurrency: 2 }, () => {
     'Thai with a vowel mark': `${'ก'.repeat(fullNameLimit)}ขิ`,
     'letters with combining accents': `${'e\u0301'.repeat(fullNameLimit)}a\u0300`,
   };
-  describe("the registration's Full name past its limit", () => {
+  test.describe("the registration's Full name past its limit", () => {
     for (const [kind, text] of Object.entries(pastTheLimit)) {
-      it(`keeps the first 40 characters of ${kind}, typed as pasted`, () =>
-        onPhone(async (page) => {
-          const dialog = await openRegistration(page);
-          const input = field(dialog, 'Full name');
-          const first40 = keptBy('Full name', text);
-          await input.fill(text);
-          assert.equal(await input.inputValue(), first40, 'pasted, the first 40 characters are kept');
-          await input.fill('');
-          await input.pressSequentially(text);
-          assert.equal(await input.inputValue(), first40, 'typed, the same 40 characters are kept');
-          await expectFullNameLimit(dialog);
-        }));
-    }
-
-    it('keeps all of a full name when a letter is typed or a word pasted inside it, the cursor where it was', () =>
-      onPhone(async (page) => {
+      test(`keeps the first 40 characters of ${kind}, typed as pasted`, async ({ guardedApp: { page } }) => {
         const dialog = await openRegistration(page);
         const input = field(dialog, 'Full name');
-        const full = `${'A'.repeat(20)}${'B'.repeat(20)}`;
-        await input.fill(full);
-        const cursor = () => input.evaluate((element) => [element.selectionStart, element.selectionEnd]);
-        await input.evaluate((element) => element.setSelectionRange(20, 20));
-        await input.pressSequentially('X');
-        assert.equal(await input.inputValue(), full, 'the typed letter is refused and the end kept');
-        assert.deepEqual(await cursor(), [20, 20], 'the cursor stays where the letter was typed');
-        await input.evaluate((element) => element.setSelectionRange(38, 40));
-        await page.keyboard.insertText('XYZ');
-        const pasted = `${'A'.repeat(20)}${'B'.repeat(18)}XY`;
-        await eventually(async () =>
-          assert.equal(await input.inputValue(), pasted, 'what fits of the paste'),
-        );
-        assert.deepEqual(await cursor(), [40, 40], 'the cursor goes after what was inserted');
+        const first40 = keptBy('Full name', text);
+        await input.fill(text);
+        await expect(input, 'pasted, the first 40 characters are kept').toHaveValue(first40);
+        await input.fill('');
+        await input.pressSequentially(text);
+        await expect(input, 'typed, the same 40 characters are kept').toHaveValue(first40);
         await expectFullNameLimit(dialog);
-      }));
+      });
+    }
+
+    test('keeps all of a full name when a letter is typed or a word pasted inside it, the cursor where it was', async ({
+      guardedApp: { page },
+    }) => {
+      const dialog = await openRegistration(page);
+      const input = field(dialog, 'Full name');
+      const full = `${'A'.repeat(20)}${'B'.repeat(20)}`;
+      await input.fill(full);
+      const cursor = () => input.evaluate((element) => [element.selectionStart, element.selectionEnd]);
+      await input.evaluate((element) => element.setSelectionRange(20, 20));
+      await input.pressSequentially('X');
+      await expect(input, 'the typed letter is refused and the end kept').toHaveValue(full);
+      expect(await cursor(), 'the cursor stays where the letter was typed').toEqual([20, 20]);
+      await input.evaluate((element) => element.setSelectionRange(38, 40));
+      await page.keyboard.insertText('XYZ');
+      await expect(input, 'what fits of the paste').toHaveValue(`${'A'.repeat(20)}${'B'.repeat(18)}XY`);
+      expect(await cursor(), 'the cursor goes after what was inserted').toEqual([40, 40]);
+      await expectFullNameLimit(dialog);
+    });
   });
 
   // Characters that draw nothing: a name made only of them is as blank as an empty one.
@@ -316,22 +287,17 @@ describe('hostile text in every field', { concurrency: 2 }, () => {
     'a NUL character': '\u0000',
     'a Hangul filler': '\u3164',
   };
-  describe('a registration with an invisible name', () => {
+  test.describe('a registration with an invisible name', () => {
     for (const [kind, name] of Object.entries(invisibleNames)) {
-      it(`greets a name of only ${kind} as "Student"`, () =>
-        onPhone(async (page) => {
-          const dialog = await openRegistration(page);
-          await field(dialog, 'Full name').fill(name);
-          await button(dialog, 'Register').click();
-          await closedSheet(page, 'Create student account');
-          await signedInAs(page, 'Student');
-          const support = await openSupport(page);
-          assert.equal(
-            await field(support, 'Name').inputValue(),
-            'Student',
-            'the support sheet names "Student"',
-          );
-        }));
+      test(`greets a name of only ${kind} as "Student"`, async ({ guardedApp: { page } }) => {
+        const dialog = await openRegistration(page);
+        await field(dialog, 'Full name').fill(name);
+        await button(dialog, 'Register').click();
+        await closedSheet(page, 'Create student account');
+        await signedInAs(page, 'Student');
+        const support = await openSupport(page);
+        await expect(field(support, 'Name'), 'the support sheet names "Student"').toHaveValue('Student');
+      });
     }
   });
 });

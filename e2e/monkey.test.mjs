@@ -1,11 +1,8 @@
 // The seeded random walk inside the suite: a few hundred steps of taps, typing, going back and
 // closing sheets must leave every invariant intact. The walk's checks are themselves put to the test
 // on pages with a planted fault, so a walk that passes is known to be looking.
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-
+import { expect, test } from './fixtures.mjs';
 import { describeFailure, purchasedSubtitle, runWalk } from './monkey.mjs';
-import { browserSuite } from './steps.mjs';
 
 // Runs a body on every tick from page start, so a fault outlives whatever the app renders over it.
 const onEveryTick = (body) => `setInterval(() => { try { ${body} } catch {} }, 20);`;
@@ -92,41 +89,33 @@ const faults = [
   },
 ];
 
-describe('random walk', () => {
-  const suite = browserSuite();
-
-  it('keeps every invariant through 300 seeded steps', { timeout: 150_000 }, async () => {
-    const walk = await runWalk({ steps: 300, seed: 7, url: suite.url, browser: suite.browser });
-    assert.deepEqual(walk.failures.map(describeFailure), [], 'the walk found no broken invariant');
-    assert.equal(walk.steps, 300, 'every step ran');
+test.describe('random walk', () => {
+  test('keeps every invariant through 300 seeded steps', async ({ browser, baseURL: url }) => {
+    test.setTimeout(150_000);
+    const walk = await runWalk({ steps: 300, seed: 7, url, browser });
+    expect(walk.failures.map(describeFailure), 'the walk found no broken invariant').toEqual([]);
+    expect(walk.steps, 'every step ran').toBe(300);
   });
 
-  it('replays the same walk from the same seed', { timeout: 60_000 }, async () => {
+  test('replays the same walk from the same seed', async ({ browser, baseURL: url }) => {
+    test.setTimeout(90_000);
     const walks = [];
-    for (let run = 0; run < 2; run += 1)
-      walks.push(await runWalk({ steps: 40, seed: 11, url: suite.url, browser: suite.browser }));
-    assert.deepEqual(walks[1].actions, walks[0].actions, 'both walks took the same actions');
-    assert.notDeepEqual(
-      (await runWalk({ steps: 40, seed: 12, url: suite.url, browser: suite.browser })).actions,
-      walks[0].actions,
+    for (let run = 0; run < 2; run += 1) walks.push(await runWalk({ steps: 40, seed: 11, url, browser }));
+    expect(walks[1].actions, 'both walks took the same actions').toEqual(walks[0].actions);
+    expect(
+      (await runWalk({ steps: 40, seed: 12, url, browser })).actions,
       'another seed takes another walk',
-    );
+    ).not.toEqual(walks[0].actions);
   });
 
   for (const { fault, script, expected } of faults) {
-    it(`stops at the first step on ${fault}`, { timeout: 30_000 }, async () => {
-      const walk = await runWalk({
-        steps: 5,
-        seed: 3,
-        url: suite.url,
-        browser: suite.browser,
-        initScript: script,
-      });
-      assert.equal(walk.failures.length, 1, `the walk reports ${fault}`);
+    test(`stops at the first step on ${fault}`, async ({ browser, baseURL: url }) => {
+      const walk = await runWalk({ steps: 5, seed: 3, url, browser, initScript: script });
+      expect(walk.failures, `the walk reports ${fault}`).toHaveLength(1);
       const [failure] = walk.failures;
-      assert.equal(failure.step, 1, 'it is caught after the first step');
-      assert.match(failure.problems.join('\n'), expected);
-      assert.match(describeFailure(failure), /seed 3 failed at step 1:[^]*last 1 actions:\n {2}1 /);
+      expect(failure.step, 'it is caught after the first step').toBe(1);
+      expect(failure.problems.join('\n')).toMatch(expected);
+      expect(describeFailure(failure)).toMatch(/seed 3 failed at step 1:[^]*last 1 actions:\n {2}1 /);
     });
   }
 });

@@ -3,18 +3,16 @@
 // of exactly its own inline styles, style attributes and scripts; the browser finds nothing to refuse
 // on any page, before or after hydration, nor while a student walks through the app, which requests
 // nothing from anywhere else; and a page changed after its policy was written is refused.
-import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
-import { describe, it } from 'node:test';
 
 import { withPolicy } from '../scripts/page-policies.mjs';
+import { courseTitles, tabs } from './catalogue.mjs';
+import { expect, test } from './fixtures.mjs';
 import { distDir, openApp, phone } from './harness.mjs';
 import {
-  browserSuite,
   button,
-  courseTitles,
   expectMessage,
   leaveDetailPage,
   openCourse,
@@ -23,7 +21,6 @@ import {
   signIn,
   switchToDark,
   tabPage,
-  tabs,
 } from './steps.mjs';
 
 const hashOf = (text) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
@@ -104,6 +101,7 @@ async function loadWatched(browser, url, { prepare } = {}) {
     });
     await page.goto(url);
     await page.waitForFunction(isHydrated);
+    // Everything hydration sets off has to load before nothing refused can be told apart from not yet.
     await page.waitForLoadState('networkidle');
     return { ...(await violations()), elsewhere };
   } finally {
@@ -152,100 +150,113 @@ const hashSet = (texts) => [...new Set(texts.map(hashOf))].sort();
 // Sources beyond 'self', 'none' and hashes, and the one directive each may appear in.
 const allowedExtras = { 'data:': 'img-src', "'unsafe-hashes'": 'style-src-attr' };
 
-describe('the network and the Content-Security-Policy', () => {
-  const suite = browserSuite();
-
-  let exported;
-  // Read once by the browser with scripts off, so that what the page's own scripts would change is
-  // not seen; every check of the pages' markup below works on these readings.
-  const readings = () =>
-    (exported ??= (async () => {
-      const context = await suite.browser.newContext({ javaScriptEnabled: false });
+// The exported pages, read once in a worker by the browser with scripts off, so that what the pages'
+// own scripts would change is not seen; every check of the pages' markup works on these readings.
+const markupTest = test.extend({
+  readings: [
+    async ({ browser, server }, provide) => {
+      const context = await browser.newContext({ javaScriptEnabled: false });
+      const read = [];
       try {
         const page = await context.newPage();
-        const read = [];
         for (const { path, address } of exportedPages()) {
-          await page.goto(new URL(address, suite.url).href);
+          await page.goto(new URL(address, server.url).href);
           read.push({ path, ...(await page.evaluate(readPage)) });
         }
-        assert.ok(
-          read.some(({ path }) => path === 'index.html'),
-          `the export holds the home page (${read.map(({ path }) => path).join(', ')})`,
-        );
-        return read;
       } finally {
         await context.close();
       }
-    })());
+      expect(
+        read.map(({ path }) => path),
+        'the export holds the home page',
+      ).toContain('index.html');
+      await provide(read);
+    },
+    { scope: 'worker' },
+  ],
+});
 
-  it('declares one policy on every exported page, ahead of all it governs, naming no looser source', async () => {
-    const problems = [];
-    for (const { path, policies, ahead } of await readings()) {
-      if (policies.length !== 1 || !policies[0].inHead) {
-        problems.push(`${path}: ${policies.length} policies, not one in the head`);
-        continue;
-      }
-      // The charset declaration comes first, as it has to sit in the page's first 1024 bytes.
-      const early = ahead.filter((name) => name !== 'meta charset' && name !== 'title');
-      if (early.length) problems.push(`${path}: ${early.join(', ')} ahead of the policy`);
-      const directives = directivesOf(policies[0].content);
-      for (const [name, expected] of [
-        ['default-src', ["'self'"]],
-        ['object-src', ["'none'"]],
-        ['base-uri', ["'none'"]],
-        ['form-action', ["'none'"]],
-      ]) {
-        if (JSON.stringify(directives.get(name)) !== JSON.stringify(expected)) {
-          problems.push(`${path}: ${name} is ${directives.get(name)?.join(' ')}, not ${expected.join(' ')}`);
+test.describe('the network and the Content-Security-Policy', () => {
+  markupTest(
+    'declares one policy on every exported page, ahead of all it governs, naming no looser source',
+    async ({ readings }) => {
+      const problems = [];
+      for (const { path, policies, ahead } of readings) {
+        if (policies.length !== 1 || !policies[0].inHead) {
+          problems.push(`${path}: ${policies.length} policies, not one in the head`);
+          continue;
+        }
+        // The charset declaration comes first, as it has to sit in the page's first 1024 bytes.
+        const early = ahead.filter((name) => name !== 'meta charset' && name !== 'title');
+        if (early.length) problems.push(`${path}: ${early.join(', ')} ahead of the policy`);
+        const directives = directivesOf(policies[0].content);
+        for (const [name, expected] of [
+          ['default-src', ["'self'"]],
+          ['object-src', ["'none'"]],
+          ['base-uri', ["'none'"]],
+          ['form-action', ["'none'"]],
+        ]) {
+          if (JSON.stringify(directives.get(name)) !== JSON.stringify(expected)) {
+            problems.push(
+              `${path}: ${name} is ${directives.get(name)?.join(' ')}, not ${expected.join(' ')}`,
+            );
+          }
+        }
+        for (const [name, sources] of directives) {
+          const loose = sources.filter(
+            (source) =>
+              !["'self'", "'none'"].includes(source) && !isHash(source) && allowedExtras[source] !== name,
+          );
+          if (loose.length) problems.push(`${path}: ${name} allows ${loose.join(' ')}`);
         }
       }
-      for (const [name, sources] of directives) {
-        const loose = sources.filter(
-          (source) =>
-            !["'self'", "'none'"].includes(source) && !isHash(source) && allowedExtras[source] !== name,
-        );
-        if (loose.length) problems.push(`${path}: ${name} allows ${loose.join(' ')}`);
-      }
-    }
-    assert.deepEqual(problems, [], 'every page has one policy that names only its own origin and hashes');
-  });
+      expect(problems, 'every page has one policy that names only its own origin and hashes').toEqual([]);
+    },
+  );
 
-  it('lists on every page the hash of each of its inline styles, style attributes and scripts, and no other', async () => {
-    const problems = [];
-    for (const { path, policies, styles, scripts, styleAttributes } of await readings()) {
-      const directives = directivesOf(policies[0]?.content ?? '');
-      // The empty text is that of a <style> react-native-web may still create and fill through the
-      // CSSOM, which the policy does not govern.
-      const expected = {
-        'script-src': hashSet(scripts),
-        'style-src': hashSet([...styles, '']),
-        'style-src-elem': hashSet([...styles, '']),
-        'style-src-attr': hashSet(styleAttributes),
-      };
-      for (const [name, hashes] of Object.entries(expected)) {
-        const listed = hashesIn(directives.get(name));
-        const missing = hashes.filter((hash) => !listed.includes(hash));
-        const stale = listed.filter((hash) => !hashes.includes(hash));
-        if (missing.length) problems.push(`${path}: ${name} lacks ${missing.join(' ')}`);
-        if (stale.length) problems.push(`${path}: ${name} lists ${stale.join(' ')}, which match nothing`);
+  markupTest(
+    'lists on every page the hash of each of its inline styles, style attributes and scripts, and no other',
+    async ({ readings }) => {
+      const problems = [];
+      for (const { path, policies, styles, scripts, styleAttributes } of readings) {
+        const directives = directivesOf(policies[0]?.content ?? '');
+        // The empty text is that of a <style> react-native-web may still create and fill through the
+        // CSSOM, which the policy does not govern.
+        const expected = {
+          'script-src': hashSet(scripts),
+          'style-src': hashSet([...styles, '']),
+          'style-src-elem': hashSet([...styles, '']),
+          'style-src-attr': hashSet(styleAttributes),
+        };
+        for (const [name, hashes] of Object.entries(expected)) {
+          const listed = hashesIn(directives.get(name));
+          const missing = hashes.filter((hash) => !listed.includes(hash));
+          const stale = listed.filter((hash) => !hashes.includes(hash));
+          if (missing.length) problems.push(`${path}: ${name} lacks ${missing.join(' ')}`);
+          if (stale.length) problems.push(`${path}: ${name} lists ${stale.join(' ')}, which match nothing`);
+        }
+        // Without it a browser matches no hash against a style attribute.
+        if (styleAttributes.length && !directives.get('style-src-attr')?.includes("'unsafe-hashes'")) {
+          problems.push(`${path}: style-src-attr lacks 'unsafe-hashes'`);
+        }
       }
-      // Without it a browser matches no hash against a style attribute.
-      if (styleAttributes.length && !directives.get('style-src-attr')?.includes("'unsafe-hashes'")) {
-        problems.push(`${path}: style-src-attr lacks 'unsafe-hashes'`);
-      }
-    }
-    assert.deepEqual(problems, [], 'every policy lists exactly its own page');
-  });
+      expect(problems, 'every policy lists exactly its own page').toEqual([]);
+    },
+  );
 
-  it('loads and hydrates every exported address, and an unknown one, with nothing refused or fetched elsewhere', async () => {
+  test('loads and hydrates every exported address, and an unknown one, with nothing refused or fetched elsewhere', async ({
+    browser,
+    baseURL,
+  }) => {
+    test.setTimeout(150_000);
     const addresses = [...exportedPages().map(({ address }) => address), '/no-such-page'];
     const problems = [];
     for (const address of addresses) {
-      const { all, elsewhere } = await loadWatched(suite.browser, new URL(address, suite.url).href);
+      const { all, elsewhere } = await loadWatched(browser, new URL(address, baseURL).href);
       problems.push(...all.map((each) => `${address}: ${each}`));
       problems.push(...elsewhere.map((url) => `${address}: asked ${url}`));
     }
-    assert.deepEqual(problems, [], 'no page breaks its policy or leaves its origin');
+    expect(problems, 'no page breaks its policy or leaves its origin').toEqual([]);
   });
 
   // The same load as above, of the home page changed in one piece after its policy was written.
@@ -267,21 +278,21 @@ describe('the network and the Content-Security-Policy', () => {
     },
   ];
   for (const { piece, directive, tamper } of tamperings) {
-    it(`refuses ${piece} changed after the policy was written`, async () => {
+    test(`refuses ${piece} changed after the policy was written`, async ({ browser, baseURL }) => {
       const original = readFileSync(join(distDir, 'index.html'), 'utf8');
       const tampered = tamper(original);
-      assert.notEqual(tampered, original, `the home page has ${piece} to change`);
-      const home = new URL('/', suite.url).href;
-      const { events } = await loadWatched(suite.browser, home, {
+      expect(tampered, `the home page has ${piece} to change`).not.toBe(original);
+      const home = new URL('/', baseURL).href;
+      const { events } = await loadWatched(browser, home, {
         prepare: (context) =>
           context.route(home, (route) =>
             route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: tampered }),
           ),
       });
-      assert.ok(
+      expect(
         events.some((each) => each.startsWith(`${directive} refused inline`)),
         `${directive} refused the changed piece (${JSON.stringify(events)})`,
-      );
+      ).toBe(true);
     });
   }
 
@@ -323,80 +334,69 @@ describe('the network and the Content-Security-Policy', () => {
   ];
   const canary = '<b style="outline-color:red">canary</b>';
   for (const { what, charset = true, head = '', body } of markups) {
-    it(`writes a policy that holds for a page with ${what}, and replaces it when run again`, async () => {
+    test(`writes a policy that holds for a page with ${what}, and replaces it when run again`, async ({
+      browser,
+    }) => {
       const source = `<!DOCTYPE html><html><head>${charset ? '<meta charset="utf-8"/>' : ''}${head}<title>t</title></head><body>${body}</body></html>`;
       const once = withPolicy(source);
-      assert.equal(withPolicy(once), once, 'a second run gives the same page');
+      expect(withPolicy(once), 'a second run gives the same page').toBe(once);
       const url = 'http://pages.test/';
-      const { events } = await watchedMarkup(suite.browser, url, once.replace('</body>', `${canary}</body>`));
-      assert.equal(events.length, 1, `only the added attribute is refused (${JSON.stringify(events)})`);
-      assert.match(events[0], /^style-src-attr refused inline/);
+      const { events } = await watchedMarkup(browser, url, once.replace('</body>', `${canary}</body>`));
+      expect(events, 'only the added attribute is refused').toHaveLength(1);
+      expect(events[0]).toMatch(/^style-src-attr refused inline/);
     });
   }
 
-  it('refuses to guess the hash of a style attribute with a reference it cannot decode for sure', () => {
+  test('refuses to guess the hash of a style attribute with a reference it cannot decode for sure', () => {
     for (const reference of ['&hellip;', '&amp', '&#x80;', '&#0;']) {
-      assert.throws(
+      expect(
         () => withPolicy(`<html><head></head><body><p style="content:${reference}">x</p></body></html>`),
-        /Cannot tell how a browser reads/,
         reference,
-      );
+      ).toThrow(/Cannot tell how a browser reads/);
     }
   });
 
-  it('asks nothing of any origin but its own while a student walks through the app', async () => {
+  test('asks nothing of any origin but its own while a student walks through the app', async ({
+    browser,
+    baseURL,
+  }) => {
     const requested = [];
-    const { context, page, errors } = await openApp(suite.browser, suite.url, {
+    const { context, page, errors } = await openApp(browser, baseURL, {
       prepare: (fresh) => fresh.context().on('request', (request) => requested.push(request.url())),
     });
     try {
       await walkThrough(page);
-      const own = new URL(suite.url).origin;
+      const own = new URL(baseURL).origin;
       // A data: URL is drawn from the page's own bytes and goes nowhere.
       const elsewhere = requested.filter((url) => !url.startsWith('data:') && new URL(url).origin !== own);
-      assert.deepEqual(elsewhere, [], "every request goes to the app's own origin");
+      expect(elsewhere, "every request goes to the app's own origin").toEqual([]);
       const paths = requested.map((url) => (url.startsWith('data:') ? 'data:' : new URL(url).pathname));
-      assert.ok(paths.includes('/'), `the page itself was requested (${paths.join(', ')})`);
-      assert.ok(
-        paths.some((path) => path.endsWith('.js')),
-        `the app's script was requested (${paths.join(', ')})`,
-      );
-      assert.ok(
-        paths.some((path) => /\.(woff2|ttf)$/.test(path)),
-        `the app's fonts were requested (${paths.join(', ')})`,
-      );
-      assert.deepEqual(errors, [], 'the page reported console or page errors');
+      expect(paths, 'the page itself was requested').toContain('/');
+      expect(paths, "the app's script was requested").toContainEqual(expect.stringMatching(/\.js$/));
+      expect(paths, "the app's fonts were requested").toContainEqual(expect.stringMatching(/\.(woff2|ttf)$/));
+      expect(errors, 'the page reported console or page errors').toEqual([]);
     } finally {
       await context.close();
     }
   });
 
-  it('breaks no rule of its Content-Security-Policy while a student walks through the app', async () => {
-    let violations;
-    const { context, page, errors } = await openApp(suite.browser, suite.url, {
-      prepare: async (fresh) => {
-        violations = await watchPolicy(fresh);
-      },
-    });
-    try {
+  test('breaks no rule of its Content-Security-Policy while a student walks through the app', ({
+    browser,
+    baseURL,
+  }) =>
+    onWatchedApp(browser, baseURL, async ({ page, errors, violations }) => {
       await walkThrough(page);
-      assert.deepEqual((await violations()).all, [], 'the page refused nothing');
-      assert.deepEqual(errors, [], 'the page reported console or page errors');
-    } finally {
-      await context.close();
-    }
-  });
+      expect((await violations()).all, 'the page refused nothing').toEqual([]);
+      expect(errors, 'the page reported console or page errors').toEqual([]);
+    }));
 
-  it('enforces its policy: an unlisted inline style and a request to another origin are refused', async () => {
-    let violations;
-    const { context, page } = await openApp(suite.browser, suite.url, {
-      prepare: async (fresh) => {
-        violations = await watchPolicy(fresh);
-      },
-    });
-    try {
+  test('enforces its policy: an unlisted inline style and a request to another origin are refused', ({
+    browser,
+    baseURL,
+  }) =>
+    onWatchedApp(browser, baseURL, async ({ page, violations }) => {
       // Another port on the same loopback is another origin, and nothing leaves the machine.
-      const elsewhere = `http://127.0.0.1:${new URL(suite.url).port === '9' ? 10 : 9}/probe`;
+      const elsewhere = `http://127.0.0.1:${new URL(baseURL).port === '9' ? 10 : 9}/probe`;
       const outcome = await page.evaluate(async (url) => {
         const style = document.createElement('style');
         style.textContent = '#root { visibility: hidden; }';
@@ -405,28 +405,37 @@ describe('the network and the Content-Security-Policy', () => {
           () => 'fetched',
           () => 'refused',
         );
-        await new Promise((done) => setTimeout(done, 100));
         return { fetched, visibility: getComputedStyle(document.getElementById('root')).visibility };
       }, elsewhere);
-      assert.deepEqual(
-        outcome,
-        { fetched: 'refused', visibility: 'visible' },
-        'the style and the request are refused',
-      );
-      const refused = (await violations()).events;
-      assert.ok(
-        refused.some((each) => each.startsWith('style-src-elem refused inline')),
-        `the inline style was refused by style-src-elem (${JSON.stringify(refused)})`,
-      );
-      assert.ok(
-        refused.some((each) => each.startsWith(`connect-src refused ${elsewhere}`)),
-        `the request was refused by connect-src (${JSON.stringify(refused)})`,
-      );
-    } finally {
-      await context.close();
-    }
-  });
+      expect(outcome, 'the style and the request are refused').toEqual({
+        fetched: 'refused',
+        visibility: 'visible',
+      });
+      // Violations are reported in a task of their own after the refusal.
+      await expect
+        .poll(async () => (await violations()).events.map((each) => each.split(' ').slice(0, 3).join(' ')), {
+          message: 'the inline style was refused by style-src-elem and the request by connect-src',
+        })
+        .toEqual(
+          expect.arrayContaining(['style-src-elem refused inline', `connect-src refused ${elsewhere}`]),
+        );
+    }));
 });
+
+// The app on a fresh phone watched for refusals from its first byte, closed once the check is done.
+async function onWatchedApp(browser, baseURL, check) {
+  let violations;
+  const { context, page, errors } = await openApp(browser, baseURL, {
+    prepare: async (fresh) => {
+      violations = await watchPolicy(fresh);
+    },
+  });
+  try {
+    await check({ page, errors, violations });
+  } finally {
+    await context.close();
+  }
+}
 
 // A page of markup served at an address of its own, loaded with scripts on; hands back what its
 // policy refused.
@@ -439,8 +448,9 @@ async function watchedMarkup(browser, url, html) {
     const page = await context.newPage();
     const violations = await watchPolicy(page);
     await page.goto(url);
-    // Violations are reported in a task of their own after the parser meets the piece.
-    await page.evaluate(() => new Promise((done) => setTimeout(done, 50)));
+    // Violations are reported in a task of their own after the parser meets the piece: the canary at
+    // the page's end is always refused, so its report marks the end of them.
+    await page.waitForFunction(() => window.__cspViolations.some((each) => each.includes('inline')));
     return await violations();
   } finally {
     await context.close();

@@ -1,20 +1,19 @@
 // The web build after its first visit: its service worker holds the whole export, so every address
 // opens and the app works with the host gone, and a new export put on the same address takes over
 // only once every window of the old one has closed.
-import assert from 'node:assert/strict';
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createHash } from 'node:crypto';
 import { tmpdir } from 'node:os';
 import { join, sep } from 'node:path';
-import { after, before, describe, it } from 'node:test';
 
 import { workerName, writeServiceWorker } from '../scripts/service-worker.mjs';
 import { serveExport } from '../scripts/static-host.mjs';
-import { distDir, eventually, gotoApp, launchBrowser, phone } from './harness.mjs';
+import { courseTitles } from './catalogue.mjs';
+import { expect, test } from './fixtures.mjs';
+import { distDir, gotoApp, phone } from './harness.mjs';
 import {
   button,
   closedSheet,
-  courseTitles,
   expectMessage,
   expectSelectedTab,
   heading,
@@ -75,47 +74,40 @@ const precachedPaths = (page) =>
 // The build a window runs: the headline its home page shows and the script that draws it, of that
 // build and not the other.
 async function expectBuild(page, { headline, script, otherScript }) {
-  await page.getByText(headline, { exact: true }).waitFor();
+  await expect(page.getByText(headline, { exact: true })).toBeVisible();
   const started = await startedScripts(page);
-  assert.ok(started.includes(script), `the page runs ${script}`);
-  assert.ok(!started.includes(otherScript), `the page does not run ${otherScript}`);
+  expect(started, `the page runs ${script}`).toContain(script);
+  expect(started, `the page does not run ${otherScript}`).not.toContain(otherScript);
 }
 
 // The browser checks for a new worker on each visit and installs it in the background; it then
 // waits, installed, for the old one to let go.
 async function untilWaiting(page) {
-  await eventually(
-    async () => {
-      const state = await page.evaluate(() =>
-        navigator.serviceWorker.getRegistration().then((registration) => registration?.waiting?.state),
-      );
-      assert.equal(state, 'installed', 'a new worker waits, installed');
-    },
-    { timeout: 30_000 },
-  );
+  const waiting = () =>
+    page.evaluate(() =>
+      navigator.serviceWorker.getRegistration().then((registration) => registration?.waiting?.state),
+    );
+  await expect.poll(waiting, { message: 'a new worker waits, installed', timeout: 30_000 }).toBe('installed');
 }
 
 // With no window of the app open, only the workers themselves can tell which one is in charge.
 async function untilActivated(context) {
-  await eventually(
-    async () => {
-      const states = [];
-      for (const worker of context.serviceWorkers()) {
-        const state = await worker
-          .evaluate(() => ({
-            waiting: self.registration.waiting?.state ?? null,
-            active: self.registration.active?.state ?? null,
-          }))
-          .catch(() => null);
-        if (state) states.push(state);
-      }
-      assert.ok(
-        states.some(({ waiting, active }) => waiting === null && active === 'activated'),
-        `the new worker is active and none waits (${JSON.stringify(states)})`,
-      );
-    },
-    { timeout: 15_000 },
-  );
+  await expect(async () => {
+    const states = [];
+    for (const worker of context.serviceWorkers()) {
+      const state = await worker
+        .evaluate(() => ({
+          waiting: self.registration.waiting?.state ?? null,
+          active: self.registration.active?.state ?? null,
+        }))
+        .catch(() => null);
+      if (state) states.push(state);
+    }
+    expect(
+      states.some(({ waiting, active }) => waiting === null && active === 'activated'),
+      `the new worker is active and none waits (${JSON.stringify(states)})`,
+    ).toBe(true);
+  }).toPass({ timeout: 15_000 });
 }
 
 // Every file of an export by address, less the worker itself, the router's data file for servers, and
@@ -143,7 +135,7 @@ function renameAfterContent(dir, first) {
   const renamed = new Map();
   const pending = [first];
   while (pending.length > 0) {
-    assert.ok(renamed.size < 50, 'the scripts that name each other come to an end');
+    if (renamed.size >= 50) throw new Error('the scripts that name each other never come to an end');
     const name = pending.shift();
     const code = readFileSync(join(dir, scriptsDir, name), 'utf8');
     const next = `${name.slice(0, name.lastIndexOf('-'))}-${createHash('md5').update(code).digest('hex')}.js`;
@@ -174,7 +166,7 @@ function renameAfterContent(dir, first) {
 async function writeNextBuild(from, to) {
   cpSync(from, to, { recursive: true });
   const oldScript = headlineScriptOf(to);
-  assert.ok(oldScript, 'a script draws the headline');
+  expect(oldScript, 'a script draws the headline').toBeTruthy();
   const file = join(to, scriptsDir, oldScript);
   writeFileSync(file, readFileSync(file, 'utf8').replaceAll(oldHeadline, newHeadline));
   for (const path of readdirSync(to, { recursive: true }).filter((name) => name.endsWith('.html'))) {
@@ -186,17 +178,13 @@ async function writeNextBuild(from, to) {
   return { oldScript, newScript };
 }
 
-describe('the app with no network', () => {
-  let browser;
-  before(async () => {
-    assert.ok(
-      existsSync(join(distDir, workerName)),
-      `${distDir} has no ${workerName}: build it with \`npm run export:web\`, whose last step writes it`,
-    );
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
+test.describe('the app with no network', () => {
+  test.beforeAll(() => {
+    if (!existsSync(join(distDir, workerName))) {
+      throw new Error(
+        `${distDir} has no ${workerName}: build it with \`npm run export:web\`, whose last step writes it`,
+      );
+    }
   });
 
   // Each address is answered by the worker with its own page of the export, which shows it.
@@ -212,29 +200,27 @@ describe('the app with no network', () => {
     {
       address: '/course/data-analyst-practical-course',
       file: 'course/data-analyst-practical-course.html',
-      shows: (page) => heading(page, courseTitles[1]).waitFor(),
+      shows: (page) => expect(heading(page, courseTitles[1])).toBeVisible(),
     },
     { address: '/no/such/page', file: '+not-found.html', shows: (page) => expectSelectedTab(page, 'Home') },
   ];
 
-  it('opens every kind of address and sells a course once the host is gone', async () => {
+  test('opens every kind of address and sells a course once the host is gone', async ({ browser }) => {
     const server = await serveExport(distDir);
     const { context, errors, requests } = await phoneProfile(browser);
     try {
       const { page } = await openWindow(context, server.url);
       await untilControlled(page);
-      assert.deepEqual(await precachedPaths(page), precachable(distDir), 'the worker holds the whole export');
+      expect(await precachedPaths(page), 'the worker holds the whole export').toEqual(precachable(distDir));
       // A cut network would not stop the worker's own requests; a host that is gone answers nothing.
       await server.close();
       const sinceClosed = requests.length;
 
       for (const { address, file, shows } of visits) {
         const response = await gotoApp(page, new URL(address, server.url).href);
-        assert.ok(response.fromServiceWorker(), `${address} is answered by the worker`);
-        assert.equal(
-          await response.text(),
+        expect(response.fromServiceWorker(), `${address} is answered by the worker`).toBe(true);
+        expect(await response.text(), `${address} is ${file}`).toBe(
           readFileSync(join(distDir, file), 'utf8'),
-          `${address} is ${file}`,
         );
         await shows(page);
       }
@@ -245,7 +231,7 @@ describe('the app with no network', () => {
       await pay(page, 'Razorpay');
       await closedSheet(page, 'Choose payment');
       await expectMessage(page, `${courseTitles[1]} purchased with Razorpay. Tutor wallet credited 50%.`);
-      await button(page, 'Already Purchased').waitFor();
+      await expect(button(page, 'Already Purchased')).toBeVisible();
 
       const unanswered = [];
       for (const request of requests.slice(sinceClosed)) {
@@ -261,20 +247,23 @@ describe('the app with no network', () => {
           unanswered.push(request.url());
         }
       }
-      assert.deepEqual(unanswered, [], 'the worker answers every request of the pages');
+      expect(unanswered, 'the worker answers every request of the pages').toEqual([]);
       const own = new URL(server.url).origin;
       const elsewhere = requests
         .map((request) => request.url())
         .filter((url) => !url.startsWith('data:') && new URL(url).origin !== own);
-      assert.deepEqual(elsewhere, [], 'neither the pages nor the worker ask any other origin');
-      assert.deepEqual(errors, [], 'no page reported a console or page error');
+      expect(elsewhere, 'neither the pages nor the worker ask any other origin').toEqual([]);
+      expect(errors, 'no page reported a console or page error').toEqual([]);
     } finally {
       await context.close();
       await server.close();
     }
   });
 
-  it('switches to a new export on the same address only once every window of the old one has closed', async () => {
+  test('switches to a new export on the same address only once every window of the old one has closed', async ({
+    browser,
+  }) => {
+    test.setTimeout(120_000);
     const nextDir = mkdtempSync(join(tmpdir(), 'quillory-next-'));
     let server = await serveExport(distDir);
     const { context, errors } = await phoneProfile(browser);
@@ -296,9 +285,8 @@ describe('the app with no network', () => {
       await untilWaiting(a.page);
       const both = await precachedPaths(a.page);
       for (const script of [oldScript, newScript]) {
-        assert.ok(
-          both.includes(`/${scriptsDir}/${script}`),
-          `${script} is kept while both builds are installed`,
+        expect(both, `${script} is kept while both builds are installed`).toContain(
+          `/${scriptsDir}/${script}`,
         );
       }
 
@@ -316,9 +304,9 @@ describe('the app with no network', () => {
       await expectBuild(c.page, { headline: newHeadline, script: newScript, otherScript: oldScript });
       await untilControlled(c.page);
       const kept = await precachedPaths(c.page);
-      assert.ok(kept.includes(`/${scriptsDir}/${newScript}`), 'the new script is kept');
-      assert.ok(!kept.includes(`/${scriptsDir}/${oldScript}`), 'the old script is gone');
-      assert.deepEqual(errors, [], 'no page reported a console or page error');
+      expect(kept, 'the new script is kept').toContain(`/${scriptsDir}/${newScript}`);
+      expect(kept, 'the old script is gone').not.toContain(`/${scriptsDir}/${oldScript}`);
+      expect(errors, 'no page reported a console or page error').toEqual([]);
     } finally {
       await context.close();
       await server.close();

@@ -1,125 +1,105 @@
 // The app shell as a student first meets it on a phone: app bar, tabs and the theme switch.
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+// The fade and the first dark frame are timed, so this file runs in a project of one worker.
+import { tabs } from './catalogue.mjs';
+import { expect, test } from './fixtures.mjs';
+import { pageBackground, rgb } from './harness.mjs';
+import { button, expectSelectedTab, tab } from './steps.mjs';
 
-import { eventually, pageBackground, rgb } from './harness.mjs';
-import { button, phoneSuite } from './steps.mjs';
-
-const tabs = ['Home', 'Courses', 'Tutors', 'Blogs', 'Account'];
 const light = { background: 'rgb(255, 255, 255)', ink: 'rgb(20, 27, 45)' };
 const dark = { background: 'rgb(11, 18, 32)', ink: 'rgb(255, 255, 255)' };
 
 const heading = (page) => page.getByRole('heading', { name: 'Quillory', exact: true });
-const tab = (page, name) => page.getByRole('tab', { name, exact: true });
-
-async function expectSelectedTab(page, name) {
-  const expected = tabs.map((each) => [each, each === name]);
-  await eventually(async () => {
-    assert.equal(await page.getByRole('tablist').getByRole('tab').count(), tabs.length);
-    const selected = [];
-    for (const each of tabs)
-      selected.push([each, (await tab(page, each).getAttribute('aria-selected')) === 'true']);
-    assert.deepEqual(selected, expected, 'only the chosen tab is marked selected');
-    const shown = [];
-    for (const [index, each] of tabs.entries()) {
-      shown.push([each, await page.locator(`[data-testid="tab-page-${index}"]`).isVisible()]);
-    }
-    assert.deepEqual(shown, expected, "only the chosen tab's page is shown");
-  });
-}
 
 async function expectTheme(page, theme) {
-  await eventually(async () => {
-    assert.equal(await pageBackground(page), theme.background, 'page background');
-    assert.equal(await rgb(page, heading(page), 'color'), theme.ink, 'app bar title colour');
-  });
+  await expect(async () => {
+    expect(await pageBackground(page), 'page background').toBe(theme.background);
+    expect(await rgb(page, heading(page), 'color'), 'app bar title colour').toBe(theme.ink);
+  }).toPass({ timeout: 10_000 });
 }
 
-describe('app shell', () => {
-  const onPhone = phoneSuite();
+// A button that says whether the dark theme is on.
+const expectDarkPressed = (page, isDark) =>
+  expect(button(page, 'Dark mode')).toHaveAttribute('aria-pressed', String(isDark));
 
-  it('opens light, on Home, with the app bar and navigation ready', () =>
-    onPhone(async (page) => {
-      assert.equal(await page.title(), 'Quillory');
-      assert.equal(await page.locator('html').getAttribute('lang'), 'en-US');
-      assert.ok(await heading(page).isVisible(), 'the "Quillory" heading is visible');
-      for (const name of ['Dark mode', 'Login', 'Chat']) {
-        assert.ok(await page.getByRole('button', { name, exact: true }).isVisible(), `"${name}" is visible`);
-      }
-      await expectSelectedTab(page, 'Home');
-      await expectTheme(page, light);
-    }));
+test.describe('app shell', () => {
+  test('opens light, on Home, with the app bar and navigation ready', async ({ app: page }) => {
+    await expect(page).toHaveTitle('Quillory');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
+    await expect(heading(page), 'the "Quillory" heading is visible').toBeVisible();
+    for (const name of ['Dark mode', 'Login', 'Chat']) {
+      await expect(button(page, name), `"${name}" is visible`).toBeVisible();
+    }
+    await expect(page.getByRole('tablist').getByRole('tab')).toHaveCount(tabs.length);
+    await expectSelectedTab(page, 'Home');
+    await expectTheme(page, light);
+  });
 
-  it('moves between tabs, showing one page at a time', () =>
-    onPhone(async (page) => {
-      await tab(page, 'Courses').click();
-      await expectSelectedTab(page, 'Courses');
-      await tab(page, 'Account').click();
-      await expectSelectedTab(page, 'Account');
-    }));
+  test('moves between tabs, showing one page at a time', async ({ app: page }) => {
+    await tab(page, 'Courses').click();
+    await expectSelectedTab(page, 'Courses');
+    await tab(page, 'Account').click();
+    await expectSelectedTab(page, 'Account');
+  });
 
-  it('switches to dark and back without losing the chosen tab, saying whether dark is on', () =>
-    onPhone(async (page) => {
-      const toggle = page.getByRole('button', { name: 'Dark mode', exact: true });
-      // A button that says whether the dark theme is on.
-      const isPressed = async () => assert.equal(await toggle.getAttribute('aria-pressed'), 'true');
-      const isNotPressed = async () => assert.equal(await toggle.getAttribute('aria-pressed'), 'false');
-      await tab(page, 'Tutors').click();
-      await expectSelectedTab(page, 'Tutors');
-      await isNotPressed();
-      await toggle.click();
-      await expectTheme(page, dark);
-      await eventually(isPressed);
-      await expectSelectedTab(page, 'Tutors');
-      await toggle.click();
-      await expectTheme(page, light);
-      await eventually(isNotPressed);
-      await expectSelectedTab(page, 'Tutors');
-    }));
+  test('switches to dark and back without losing the chosen tab, saying whether dark is on', async ({
+    app: page,
+  }) => {
+    await tab(page, 'Tutors').click();
+    await expectSelectedTab(page, 'Tutors');
+    await expectDarkPressed(page, false);
+    await button(page, 'Dark mode').click();
+    await expectTheme(page, dark);
+    await expectDarkPressed(page, true);
+    await expectSelectedTab(page, 'Tutors');
+    await button(page, 'Dark mode').click();
+    await expectTheme(page, light);
+    await expectDarkPressed(page, false);
+    await expectSelectedTab(page, 'Tutors');
+  });
 
-  it("draws what is on screen in the new theme in the switch's first frame, and what is off it soon after", () =>
-    onPhone(async (page) => {
-      const lastArticle = 'Cloud labs that beginners should practice first';
-      const firstCourse = 'Machine Learning Engineer Package Course';
-      await button(page, lastArticle).waitFor();
-      // Scrolled to the end, the articles are on screen and the hero and carousel are not.
-      await page.evaluate(() => {
-        const home = document.querySelector('[data-testid="tab-page-0"]');
-        const scroller = [...home.querySelectorAll('div')].find(
-          (each) => each.scrollHeight > each.clientHeight + 1,
-        );
-        scroller.scrollTop = scroller.scrollHeight;
-      });
-      await eventually(async () => assert.ok(await button(page, lastArticle).isVisible()));
-      const cardColour = (name) =>
-        page.evaluate((label) => {
-          // A card's touch target lies over the card whose view carries its colour.
-          const target = document.querySelector(
-            `[data-testid="tab-page-0"] [role="button"][aria-label="${label}"]`,
-          );
-          return getComputedStyle(target.parentElement).backgroundColor;
-        }, name);
-      const lightCard = await cardColour(lastArticle);
-      // Notes the article card's colour in the first frame whose page background is the new one.
-      await page.evaluate((label) => {
-        const home = document.querySelector('[data-testid="tab-page-0"]');
-        const card = () => home.querySelector(`[role="button"][aria-label="${label}"]`).parentElement;
-        const before = getComputedStyle(home.parentElement.parentElement).backgroundColor;
-        const onFrame = () => {
-          if (getComputedStyle(home.parentElement.parentElement).backgroundColor === before) {
-            requestAnimationFrame(onFrame);
-          } else window.__cardInFirstFrame = getComputedStyle(card()).backgroundColor;
-        };
-        requestAnimationFrame(onFrame);
-      }, lastArticle);
-      await button(page, 'Dark mode').click();
-      await eventually(async () => assert.ok(await page.evaluate(() => window.__cardInFirstFrame)));
-      const darkCard = await page.evaluate(() => window.__cardInFirstFrame);
-      assert.notEqual(darkCard, lightCard, 'the card on screen is dark in the first dark frame');
-      await eventually(async () =>
-        assert.equal(await cardColour(firstCourse), darkCard, 'the card off screen follows'),
+  test("draws what is on screen in the new theme in the switch's first frame, and what is off it soon after", async ({
+    app: page,
+  }) => {
+    const lastArticle = 'Cloud labs that beginners should practice first';
+    const firstCourse = 'Machine Learning Engineer Package Course';
+    await expect(button(page, lastArticle)).toBeAttached();
+    // Scrolled to the end, the articles are on screen and the hero and carousel are not.
+    await page.evaluate(() => {
+      const home = document.querySelector('[data-testid="tab-page-0"]');
+      const scroller = [...home.querySelectorAll('div')].find(
+        (each) => each.scrollHeight > each.clientHeight + 1,
       );
-    }));
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+    await expect(button(page, lastArticle)).toBeInViewport();
+    const cardColour = (name) =>
+      page.evaluate((label) => {
+        // A card's touch target lies over the card whose view carries its colour.
+        const target = document.querySelector(
+          `[data-testid="tab-page-0"] [role="button"][aria-label="${label}"]`,
+        );
+        return getComputedStyle(target.parentElement).backgroundColor;
+      }, name);
+    const lightCard = await cardColour(lastArticle);
+    // Notes the article card's colour in the first frame whose page background is the new one.
+    await page.evaluate((label) => {
+      const home = document.querySelector('[data-testid="tab-page-0"]');
+      const card = () => home.querySelector(`[role="button"][aria-label="${label}"]`).parentElement;
+      const before = getComputedStyle(home.parentElement.parentElement).backgroundColor;
+      const onFrame = () => {
+        if (getComputedStyle(home.parentElement.parentElement).backgroundColor === before) {
+          requestAnimationFrame(onFrame);
+        } else window.__cardInFirstFrame = getComputedStyle(card()).backgroundColor;
+      };
+      requestAnimationFrame(onFrame);
+    }, lastArticle);
+    await button(page, 'Dark mode').click();
+    const darkCard = await (await page.waitForFunction(() => window.__cardInFirstFrame)).jsonValue();
+    expect(darkCard, 'the card on screen is dark in the first dark frame').not.toBe(lightCard);
+    await expect
+      .poll(() => cardColour(firstCourse), { message: 'the card off screen follows' })
+      .toBe(darkCard);
+  });
 
   // Notes how long each layer of the page's next view transition runs, once it has started.
   const watchFade = (page) =>
@@ -140,44 +120,49 @@ describe('app shell', () => {
       };
     });
 
-  it('fades the whole page to the new theme over 200 ms, and a tap during the fade still lands', () =>
-    onPhone(async (page) => {
-      await watchFade(page);
-      await page.evaluate(() =>
-        addEventListener('click', () => (window.__tappedAt = performance.now()), { capture: true }),
-      );
-      // Tapped where the tab is, at once: a locator's click would wait for the page to hold still.
-      const courses = await tab(page, 'Courses').boundingBox();
-      await button(page, 'Dark mode').click();
-      await page.waitForFunction(() => window.__fadeDurations);
-      await page.mouse.click(courses.x + courses.width / 2, courses.y + courses.height / 2);
-      await expectSelectedTab(page, 'Courses');
-      await expectTheme(page, dark);
-      const durations = await page.evaluate(() => window.__fadeDurations);
-      assert.ok(durations?.length > 0, 'the switch ran a view transition');
-      assert.deepEqual([...new Set(durations)], [200], 'each layer of the fade runs 200 ms');
-      const { tappedAt, fadeEndedAt } = await page.evaluate(() => ({
-        tappedAt: window.__tappedAt,
-        fadeEndedAt: window.__fadeEndedAt,
-      }));
-      assert.ok(tappedAt < fadeEndedAt, 'the tab was tapped while the page was fading');
+  test('fades the whole page to the new theme over 200 ms, and a tap during the fade still lands', async ({
+    app: page,
+  }) => {
+    await watchFade(page);
+    // The fade's own length is what is measured; its animations play at a tenth of their speed, so
+    // that a tap sent across a loaded machine still lands within it.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+    await page.evaluate(() =>
+      addEventListener('click', () => (window.__tappedAt = performance.now()), { capture: true }),
+    );
+    // Tapped where the tab is, at once: a locator's click would wait for the page to hold still.
+    const courses = await tab(page, 'Courses').boundingBox();
+    await button(page, 'Dark mode').click();
+    await page.waitForFunction(() => window.__fadeDurations);
+    await page.mouse.click(courses.x + courses.width / 2, courses.y + courses.height / 2);
+    await expectSelectedTab(page, 'Courses');
+    await expectTheme(page, dark);
+    const durations = await page.evaluate(() => window.__fadeDurations);
+    expect(durations.length, 'the switch ran a view transition').toBeGreaterThan(0);
+    expect([...new Set(durations)], 'each layer of the fade runs 200 ms').toEqual([200]);
+    await page.waitForFunction(() => window.__fadeEndedAt);
+    const { tappedAt, fadeEndedAt } = await page.evaluate(() => ({
+      tappedAt: window.__tappedAt,
+      fadeEndedAt: window.__fadeEndedAt,
     }));
+    expect(tappedAt, 'the tab was tapped while the page was fading').toBeLessThan(fadeEndedAt);
+  });
 
-  it('switches again on a press during the fade', () =>
-    onPhone(async (page) => {
-      const toggle = button(page, 'Dark mode');
-      await toggle.click();
-      await toggle.click();
-      await expectTheme(page, light);
-      await eventually(async () => assert.equal(await toggle.getAttribute('aria-pressed'), 'false'));
-    }));
+  test('switches again on a press during the fade', async ({ app: page }) => {
+    const toggle = button(page, 'Dark mode');
+    await toggle.click();
+    await toggle.click();
+    await expectTheme(page, light);
+    await expectDarkPressed(page, false);
+  });
 
-  it('switches at once, without a fade, for someone who asks for less motion', () =>
-    onPhone(async (page) => {
-      await page.emulateMedia({ reducedMotion: 'reduce' });
-      await watchFade(page);
-      await button(page, 'Dark mode').click();
-      await expectTheme(page, dark);
-      assert.equal(await page.evaluate(() => window.__fadeDurations), undefined, 'no view transition ran');
-    }));
+  test('switches at once, without a fade, for someone who asks for less motion', async ({ app: page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await watchFade(page);
+    await button(page, 'Dark mode').click();
+    await expectTheme(page, dark);
+    expect(await page.evaluate(() => window.__fadeDurations), 'no view transition ran').toBeUndefined();
+  });
 });

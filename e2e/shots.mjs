@@ -1,28 +1,20 @@
 // npm run shots: screenshots at phone size, in both themes, saved in shots/: every tab opened at its
 // own address, the three detail pages, the four sheets and the signed-in Account dashboard.
 // --no-build reuses dist/.
-import assert from 'node:assert/strict';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { expect } from '@playwright/test';
+
+import { blogTitles, courseTitles, tabs, tutorNames } from './catalogue.mjs';
 import { untilHydrated, watchHydration } from './hydration.mjs';
-import {
-  buildWebExport,
-  distDir,
-  eventually,
-  launchBrowser,
-  openApp,
-  pageBackground,
-  root,
-  serve,
-} from './harness.mjs';
+import { buildWebExport, distDir, launchBrowser, openApp, root, serve } from './harness.mjs';
 import {
   appBarLogin,
-  blogTitles,
   button,
   closedSheet,
-  courseTitles,
   darkBackground,
+  expectBackground,
   expectSelectedTab,
   leaveDetailPage,
   openCard,
@@ -32,8 +24,6 @@ import {
   openSupport,
   showTab,
   signIn,
-  tabs,
-  tutorNames,
   waitForSheet,
 } from './steps.mjs';
 
@@ -58,18 +48,18 @@ const errorsSeen = [];
 // A detail page is pushed at an address of its own, which must be one of the exported pages, so
 // that opening it afresh or reloading it shows the same page.
 async function expectExportedAddress(page, folder) {
-  await eventually(() => {
-    const { pathname } = new URL(page.url());
-    assert.match(pathname, new RegExp(`^/${folder}/[a-z0-9-]+$`), `the ${folder} page has its own address`);
-    assert.ok(existsSync(join(distDir, `${pathname}.html`)), `${pathname} is an exported page`);
-  });
+  await expect(page, `the ${folder} page has its own address`).toHaveURL((url) =>
+    new RegExp(`^/${folder}/[a-z0-9-]+$`).test(url.pathname),
+  );
+  const { pathname } = new URL(page.url());
+  expect(existsSync(join(distDir, `${pathname}.html`)), `${pathname} is an exported page`).toBe(true);
 }
 
 // Tapped as a phone would: a mouse click leaves the pointer over the button and its tooltip in the
 // picture.
 async function switchToDark(page) {
   await button(page, 'Dark mode').tap();
-  await eventually(async () => assert.equal(await pageBackground(page), darkBackground, 'the theme is dark'));
+  await expectBackground(page, darkBackground, 'the theme is dark');
 }
 
 try {

@@ -1,29 +1,11 @@
 // Steps a student takes again and again (pick a tab, open a card, sign in, pay), shared by the
 // browser tests and the screenshots, so every flow names the app's controls the same way.
-import assert from 'node:assert/strict';
-import { after, before } from 'node:test';
+// Their checks are Playwright's web-first assertions, which wait by themselves; outside the test
+// runner (the screenshots) they wait their default five seconds.
+import { expect } from '@playwright/test';
 
-import { eventually, gotoApp, launchBrowser, openApp, pageBackground, phone, serve } from './harness.mjs';
-
-export const tabs = ['Home', 'Courses', 'Tutors', 'Blogs', 'Account'];
-
-// The catalogue as the cards name it, in table order.
-export const courseTitles = [
-  'Machine Learning Engineer Package Course',
-  'Data Analyst Practical Course',
-  'Cloud Engineer Career Course',
-  'Cybersecurity Foundations Course',
-  'Full Stack Web Developer Package Course',
-  'Generative AI Developer Course',
-];
-export const tutorNames = ['Corin Valde', 'Petra Lunde', 'Milo Brandt', 'Greta Holm', 'Oskar Wren'];
-export const blogTitles = [
-  'How to choose your first AI course in 2026',
-  'Why live Tutor feedback improves data projects',
-  'Cloud labs that beginners should practice first',
-];
-
-export const signInSubtitle = 'Continue to dashboard, messages, invoices, and secure course sessions.';
+import { tabs } from './catalogue.mjs';
+import { gotoApp, pageBackground, phone } from './harness.mjs';
 
 export const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 export const tabPage = (page, name) => page.locator(`[data-testid="tab-page-${tabs.indexOf(name)}"]`);
@@ -35,59 +17,24 @@ export const sheet = (page, title) => page.getByRole('dialog', { name: title, ex
 // The app bar's button comes first; the signed-out Account page repeats it further down.
 export const appBarLogin = (page) => button(page, 'Login').first();
 
-// Serves the export and starts Chromium once for the enclosing suite, and closes both after it;
-// `suite.url` and `suite.browser` are there from the suite's first test on.
-export function browserSuite() {
-  const suite = { url: '', browser: undefined };
-  let server;
-  before(async () => {
-    server = await serve();
-    suite.url = server.url;
-    suite.browser = await launchBrowser();
-  });
-  after(async () => {
-    await suite.browser?.close();
-    await server?.close();
-  });
-  return suite;
-}
-
-// A suite whose every flow gets a fresh phone, and fails when the page logs any error, even if the
-// flow itself went well.
-export function phoneSuite() {
-  const suite = browserSuite();
-  return async function onPhone(flow) {
-    const { context, page, errors } = await openApp(suite.browser, suite.url);
-    try {
-      await flow(page);
-      assert.deepEqual(errors, [], 'the page reported console or page errors');
-    } finally {
-      await context.close();
-    }
-  };
-}
-
+// Only the chosen tab is marked selected, and only its page is shown.
 export async function expectSelectedTab(page, name) {
-  const expected = tabs.map((each) => [each, each === name]);
-  await eventually(async () => {
-    const selected = [];
-    const shown = [];
-    for (const each of tabs) {
-      // A short wait per read, so a missing tab bar fails within the retry window.
-      const marked = await tab(page, each).getAttribute('aria-selected', { timeout: 1000 });
-      selected.push([each, marked === 'true']);
-      shown.push([each, await tabPage(page, each).isVisible()]);
-    }
-    assert.deepEqual(selected, expected, 'only the chosen tab is marked selected');
-    assert.deepEqual(shown, expected, "only the chosen tab's page is shown");
-  });
+  for (const each of tabs) {
+    const isChosen = each === name;
+    await expect(tab(page, each), `${each} is marked selected: ${isChosen}`).toHaveAttribute(
+      'aria-selected',
+      String(isChosen),
+    );
+    const shown = expect(tabPage(page, each), `${each}'s page is shown: ${isChosen}`);
+    await (isChosen ? shown.toBeVisible() : shown.toBeHidden());
+  }
 }
 
 // A page not shown before may first have to fetch its code: every tab page opens with a heading.
 export async function showTab(page, name) {
   await tab(page, name).click();
   await expectSelectedTab(page, name);
-  await tabPage(page, name).getByRole('heading').first().waitFor();
+  await expect(tabPage(page, name).getByRole('heading').first()).toBeVisible();
 }
 
 // The names of the cards a scope shows, in screen order, among the records of one table; other
@@ -100,13 +47,13 @@ export async function cardNames(scope, table) {
 }
 
 export async function expectCards(scope, table, expected, what) {
-  await eventually(async () => assert.deepEqual(await cardNames(scope, table), expected, what));
+  await expect.poll(() => cardNames(scope, table), { message: what }).toEqual(expected);
 }
 
 // Opens a card of the shown tab and waits for the detail page it pushes.
 export async function openCard(page, tabName, cardName, pageTitle) {
   await button(tabPage(page, tabName), cardName).click();
-  await heading(page, pageTitle).waitFor();
+  await expect(heading(page, pageTitle)).toBeVisible();
 }
 
 export async function openCourse(page, title) {
@@ -116,30 +63,33 @@ export async function openCourse(page, title) {
 
 export async function leaveDetailPage(page) {
   await button(page, 'Back').click();
-  await page.getByRole('tablist').waitFor();
+  await expect(page.getByRole('tablist')).toBeVisible();
 }
 
-// Waits for the sheet to finish opening, so a screenshot or a tap finds it in place.
+// Waits for the sheet to finish opening, so a screenshot or a tap finds it in place: its box is the
+// same in two readings in a row.
 export async function waitForSheet(page, title) {
   const dialog = sheet(page, title);
-  await dialog.waitFor();
+  await expect(dialog).toBeVisible();
   let last;
-  await eventually(
-    async () => {
-      const box = await dialog.boundingBox();
-      const at = box && `${box.y},${box.height}`;
-      const settled = at === last;
-      last = at;
-      assert.ok(settled, `the "${title}" sheet is still moving`);
+  await expect
+    .poll(
+      async () => {
+        const box = await dialog.boundingBox();
+        const at = box && `${box.y},${box.height}`;
+        const isSettled = at === last;
+        last = at;
+        return isSettled;
+      },
       // A loaded machine slides a sheet in slowly; the wait is generous so only a stuck sheet fails.
-    },
-    { timeout: 15000 },
-  );
+      { message: `the "${title}" sheet comes to rest`, intervals: [50], timeout: 15_000 },
+    )
+    .toBe(true);
   return dialog;
 }
 
 export async function closedSheet(page, title) {
-  await sheet(page, title).waitFor({ state: 'hidden' });
+  await expect(sheet(page, title)).toBeHidden();
 }
 
 // A tap on the dimmed page above the sheet; the sheet covers the scrim's centre.
@@ -186,25 +136,28 @@ export async function openSupport(page) {
 }
 
 export async function expectMessage(page, text) {
-  await eventually(async () => {
-    const shown = (await page.getByRole('status').allInnerTexts()).map((each) => each.trim());
-    assert.ok(shown.includes(text), `the message "${text}" is shown (shown: ${JSON.stringify(shown)})`);
-  });
+  await expect
+    .poll(async () => (await page.getByRole('status').allInnerTexts()).map((each) => each.trim()), {
+      message: `the message "${text}" is shown`,
+    })
+    .toContain(text);
 }
 
 // How long a flow that should do nothing more is given to do it anyway: past a sheet's closing
-// animation and anything a late callback could still open.
+// animation and anything a late callback could still open. Nothing can be waited for here, as the
+// check is that nothing comes.
 export const settle = (page) => page.waitForTimeout(700);
 
 export async function expectNothingMore(page) {
   await settle(page);
-  assert.equal(await page.getByRole('dialog').count(), 0, 'no sheet is open');
-  assert.equal(await page.getByRole('status').count(), 0, 'no message is shown');
+  // Read once: a web-first count would wait for a late sheet to go again.
+  expect(await page.getByRole('dialog').count(), 'no sheet is open').toBe(0);
+  expect(await page.getByRole('status').count(), 'no message is shown').toBe(0);
 }
 
 // The value a stat card shows above its label.
 export function statValue(scope, label) {
-  return scope.getByText(label, { exact: true }).locator('xpath=preceding-sibling::*[1]').innerText();
+  return scope.getByText(label, { exact: true }).locator('xpath=preceding-sibling::*[1]');
 }
 
 // Text a student could paste by accident or on purpose. None of it matches a record, none of it has
@@ -260,5 +213,9 @@ export const darkBackground = 'rgb(11, 18, 32)';
 // Switches to the dark theme with the app bar's button and waits for the page to be drawn dark.
 export async function switchToDark(page) {
   await button(page, 'Dark mode').click();
-  await eventually(async () => assert.equal(await pageBackground(page), darkBackground, 'the theme is dark'));
+  await expectBackground(page, darkBackground, 'the theme is dark');
+}
+
+export async function expectBackground(page, color, what) {
+  await expect.poll(() => pageBackground(page), { message: what }).toBe(color);
 }

@@ -1,0 +1,21 @@
+// The app's catalogue as a student reads it: the tabs, and the records the cards name, in table
+// order. Written out rather than imported from the app, so a change to what it shows shows up here.
+export const tabs = ['Home', 'Courses', 'Tutors', 'Blogs', 'Account'];
+
+// The catalogue as the cards name it, in table order.
+export const courseTitles = [
+  'Machine Learning Engineer Package Course',
+  'Data Analyst Practical Course',
+  'Cloud Engineer Career Course',
+  'Cybersecurity Foundations Course',
+  'Full Stack Web Developer Package Course',
+  'Generative AI Developer Course',
+];
+export const tutorNames = ['Corin Valde', 'Petra Lunde', 'Milo Brandt', 'Greta Holm', 'Oskar Wren'];
+export const blogTitles = [
+  'How to choose your first AI course in 2026',
+  'Why live Tutor feedback improves data projects',
+  'Cloud labs that beginners should practice first',
+];
+
+export const signInSubtitle = 'Continue to dashboard, messages, invoices, and secure course sessions.';
