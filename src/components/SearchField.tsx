@@ -9,7 +9,9 @@ import { Icon } from './Icon';
 type SearchFieldProps = {
   // Shown inside the empty field, and its name for screen readers.
   hint: string;
-  value: string;
+  // The text the field starts with; after that the input keeps what is typed, and the owner hears of
+  // each change.
+  initialText: string;
   onChangeText: (text: string) => void;
 };
 
@@ -17,7 +19,7 @@ type SearchFieldProps = {
 // mark, drawn with the platform's own input instead of Paper's. Paper's field redraws its outline,
 // label and adornments on every keystroke, which at a phone's speed takes the keystroke past the next
 // frame; this one redraws one input.
-export function SearchField({ hint, value, onChangeText }: SearchFieldProps) {
+export function SearchField({ hint, initialText, onChangeText }: SearchFieldProps) {
   const { app, colors } = useAppTheme();
   const [isFocused, setIsFocused] = useState(false);
   const { field } = app;
@@ -30,7 +32,7 @@ export function SearchField({ hint, value, onChangeText }: SearchFieldProps) {
         accessibilityLabel={hint}
         placeholder={hint}
         placeholderTextColor={colors.onSurfaceVariant}
-        value={value}
+        defaultValue={initialText}
         onChangeText={onChangeText}
         onFocus={() => setIsFocused(true)}
         onBlur={() => setIsFocused(false)}

@@ -15,22 +15,23 @@ type SearchHeaderProps = {
   onQueryChange: (text: string) => void;
 };
 
-// A list page's heading, search field and quick filters. The field's text is kept here, so that a
-// keystroke redraws this header and nothing else.
+// A list page's heading, search field and quick filters. What is typed stays the input's own, so a
+// keystroke redraws nothing of React's before its frame: the platform draws the character, and the
+// list follows (the owner's `onQueryChange`). A chosen word draws the field anew, holding that word.
 export function SearchHeader({ title, subtitle, hint, filters, onQueryChange }: SearchHeaderProps) {
-  const [text, setText] = useState('');
-  const change = useCallback(
-    (next: string) => {
-      setText(next);
-      onQueryChange(next);
+  const [chosen, setChosen] = useState({ word: '', times: 0 });
+  const choose = useCallback(
+    (word: string) => {
+      setChosen((before) => ({ word, times: before.times + 1 }));
+      onQueryChange(word);
     },
     [onQueryChange],
   );
   return (
     <>
       <SectionHeader title={title} subtitle={subtitle} />
-      <SearchField hint={hint} value={text} onChangeText={change} />
-      {filters.length > 0 && <FilterChips words={filters} onChoose={change} />}
+      <SearchField key={chosen.times} hint={hint} initialText={chosen.word} onChangeText={onQueryChange} />
+      {filters.length > 0 && <FilterChips words={filters} onChoose={choose} />}
     </>
   );
 }

@@ -65,9 +65,9 @@ describe('the shell', () => {
       fireEvent.changeText(tutorsSearch()!, 'cloud');
       fireEvent.press(tab('Home'));
       expect(shownPage()).toEqual([0]);
-      expect(tutorsSearch()).toHaveProp('value', 'cloud');
+      expect(tutorsSearch()).toHaveDisplayValue('cloud');
       fireEvent.press(tab('Tutors'));
-      expect(tutorsSearch()).toHaveProp('value', 'cloud');
+      expect(tutorsSearch()).toHaveDisplayValue('cloud');
     } finally {
       idle.restore();
     }
