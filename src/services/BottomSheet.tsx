@@ -48,6 +48,7 @@ export function BottomSheet({
     callbacks.current = handlers;
   });
   const dismiss = useCallback((by: SheetDismissal) => callbacks.current.onDismiss(by), []);
+  const dismissByDrag = useCallback(() => dismiss('drag'), [dismiss]);
 
   useEffect(() => {
     const animation = Animated.timing(hidden, {
@@ -111,7 +112,7 @@ export function BottomSheet({
               <View style={[styles.handle, { backgroundColor: theme.colors.onSurfaceVariant }]} />
             </View>
           }
-          onDragDismiss={() => dismiss('drag')}
+          onDragDismiss={dismissByDrag}
         >
           {/* The title the sheet is opened with, which also names the dialog: no sheet writes it again. */}
           <Text variant="headlineSmall" role="heading" style={styles.title}>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, {
@@ -16,6 +16,7 @@ export type SheetBodyProps = Readonly<{
   style: StyleProp<ViewStyle>;
   // Drawn above the scrolling content, and dragged with it.
   header: ReactNode;
+  // Stable for the sheet's life.
   onDragDismiss: () => void;
   children: ReactNode;
 }>;
@@ -31,35 +32,42 @@ export function SheetBody({ style, header, onDragDismiss, children }: SheetBodyP
   const scrollTop = useSharedValue(0);
   const start = useSharedValue({ x: 0, y: 0 });
   const onScroll = useAnimatedScrollHandler((event) => {
-    scrollTop.value = event.contentOffset.y;
+    scrollTop.set(event.contentOffset.y);
   });
-  const scroll = Gesture.Native();
-  const pan = Gesture.Pan()
-    .withTestId('sheet-drag')
-    .manualActivation(true)
-    .simultaneousWithExternalGesture(scroll)
-    .onTouchesDown((event) => {
-      const touch = event.allTouches[0];
-      if (touch) start.value = { x: touch.absoluteX, y: touch.absoluteY };
-    })
-    .onTouchesMove((event, manager) => {
-      const touch = event.allTouches[0];
-      if (!touch) return;
-      const dx = touch.absoluteX - start.value.x;
-      const dy = touch.absoluteY - start.value.y;
-      if (claimsDrag(dx, dy, scrollTop.value)) manager.activate();
-      // A move that is a scroll or a swipe sideways is not the sheet's, for the rest of the touch.
-      else if (Math.hypot(dx, dy) > 8) manager.fail();
-    })
-    .onUpdate((event) => {
-      drag.value = Math.max(0, event.translationY);
-    })
-    .onEnd((event) => {
-      // Gesture-handler gives points per second; the rule takes points per millisecond.
-      if (isDismissingDrag(event.translationY, event.velocityY / 1000)) scheduleOnRN(onDragDismiss);
-      else drag.value = withSpring(0, { dampingRatio: 1 });
-    });
-  const dragged = useAnimatedStyle(() => ({ transform: [{ translateY: drag.value }] }));
+  // Built once for the sheet's life (the owner hands a stable `onDragDismiss`): a new gesture on
+  // every render would have gesture-handler attach its handlers to the UI thread again each time,
+  // as the keyboard comes and goes.
+  const { scroll, pan } = useMemo(() => {
+    const scroll = Gesture.Native();
+    const pan = Gesture.Pan()
+      .withTestId('sheet-drag')
+      .manualActivation(true)
+      .simultaneousWithExternalGesture(scroll)
+      .onTouchesDown((event) => {
+        const touch = event.allTouches[0];
+        if (touch) start.set({ x: touch.absoluteX, y: touch.absoluteY });
+      })
+      .onTouchesMove((event, manager) => {
+        const touch = event.allTouches[0];
+        if (!touch) return;
+        const { x, y } = start.get();
+        const dx = touch.absoluteX - x;
+        const dy = touch.absoluteY - y;
+        if (claimsDrag(dx, dy, scrollTop.get())) manager.activate();
+        // A move that is a scroll or a swipe sideways is not the sheet's, for the rest of the touch.
+        else if (Math.hypot(dx, dy) > 8) manager.fail();
+      })
+      .onUpdate((event) => {
+        drag.set(Math.max(0, event.translationY));
+      })
+      .onEnd((event) => {
+        // Gesture-handler gives points per second; the rule takes points per millisecond.
+        if (isDismissingDrag(event.translationY, event.velocityY / 1000)) scheduleOnRN(onDragDismiss);
+        else drag.set(withSpring(0, { dampingRatio: 1 }));
+      });
+    return { scroll, pan };
+  }, [drag, scrollTop, start, onDragDismiss]);
+  const dragged = useAnimatedStyle(() => ({ transform: [{ translateY: drag.get() }] }));
   return (
     // The app has no gesture root of its own: the sheet is the only place that takes gestures.
     <GestureHandlerRootView style={styles.root}>
