@@ -1,8 +1,8 @@
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useAppTheme } from '../theme/theme';
+import { type AppColors, useAppTheme } from '../theme/theme';
 
 import { Icon, type IconGlyph } from './Icon';
 import { useTabKeys } from './useTabKeys';
@@ -34,36 +34,60 @@ export function NavigationBar({ destinations, selectedIndex, onSelect, bottomIns
       role="tablist"
       style={[styles.bar, { backgroundColor: colors.surfaceContainer, paddingBottom: bottomInset }]}
     >
-      {destinations.map((destination, index) => {
-        const isSelected = index === selectedIndex;
-        const icon = isSelected ? destination.selectedIcon : destination.icon;
-        const color = isSelected ? colors.onSecondaryContainer : colors.onSurfaceVariant;
-        return (
-          <Pressable
-            key={destination.label}
-            role="tab"
-            aria-selected={isSelected}
-            accessibilityState={{ selected: isSelected }}
-            aria-label={destination.label}
-            onPress={() => onSelect(index)}
-            style={styles.destination}
-          >
-            <View style={[styles.indicator, isSelected && { backgroundColor: colors.secondaryContainer }]}>
-              <Icon {...icon} size={24} color={color} />
-            </View>
-            <Text
-              variant="labelMedium"
-              aria-hidden
-              style={{ color: isSelected ? colors.onSurface : colors.onSurfaceVariant }}
-            >
-              {destination.label}
-            </Text>
-          </Pressable>
-        );
-      })}
+      {destinations.map((destination, index) => (
+        <DestinationTab
+          key={destination.label}
+          destination={destination}
+          index={index}
+          isSelected={index === selectedIndex}
+          colors={colors}
+          onSelect={onSelect}
+        />
+      ))}
     </View>
   );
 }
+
+type DestinationTabProps = {
+  destination: Destination;
+  index: number;
+  isSelected: boolean;
+  colors: AppColors;
+  onSelect: (index: number) => void;
+};
+
+// A tab switch redraws the two tabs whose selection changed, not all five.
+const DestinationTab = memo(function DestinationTab({
+  destination,
+  index,
+  isSelected,
+  colors,
+  onSelect,
+}: DestinationTabProps) {
+  const icon = isSelected ? destination.selectedIcon : destination.icon;
+  const color = isSelected ? colors.onSecondaryContainer : colors.onSurfaceVariant;
+  return (
+    <Pressable
+      role="tab"
+      aria-selected={isSelected}
+      accessibilityState={{ selected: isSelected }}
+      aria-label={destination.label}
+      onPress={() => onSelect(index)}
+      style={styles.destination}
+    >
+      <View style={[styles.indicator, isSelected && { backgroundColor: colors.secondaryContainer }]}>
+        <Icon {...icon} size={24} color={color} />
+      </View>
+      <Text
+        variant="labelMedium"
+        aria-hidden
+        style={{ color: isSelected ? colors.onSurface : colors.onSurfaceVariant }}
+      >
+        {destination.label}
+      </Text>
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row' },

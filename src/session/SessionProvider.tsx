@@ -21,7 +21,19 @@ export function useSessionStore(): SessionStore {
 
 // The current session; the calling component re-renders whenever it changes.
 export function useSession(): Session {
+  return useSessionWith(wholeSession);
+}
+
+// One value of the session; the calling component re-renders only when that value changes, so a tab
+// switch does not redraw what shows the wallet. `select` must return a value the session holds (or a
+// primitive), never a new object, or the component would re-render on every change.
+export function useSessionWith<T>(select: (session: Session) => T): T {
   const store = useSessionStore();
+  const read = () => select(store.getSession());
   // The exported page is drawn from the same session the app starts with, so hydration matches.
-  return useSyncExternalStore(store.subscribe, store.getSession, store.getSession);
+  return useSyncExternalStore(store.subscribe, read, read);
+}
+
+function wholeSession(session: Session): Session {
+  return session;
 }

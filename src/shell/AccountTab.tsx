@@ -1,10 +1,13 @@
-import { useSession } from '../session/SessionProvider';
+import { useSessionWith } from '../session/SessionProvider';
 import { AccountPage } from '../pages/AccountPage';
 import { useShellActions } from './ShellActions';
 
-// The one tab page that shows session values; it re-renders alone when they change.
+// The one tab page that shows session values; it re-renders alone when one of them changes.
 export function AccountTab() {
-  const { isLoggedIn, studentName, walletBalance, purchasedCourses } = useSession();
+  const isLoggedIn = useSessionWith((session) => session.isLoggedIn);
+  const studentName = useSessionWith((session) => session.studentName);
+  const walletBalance = useSessionWith((session) => session.walletBalance);
+  const purchasedCourses = useSessionWith((session) => session.purchasedCourses);
   const actions = useShellActions();
   return (
     <AccountPage

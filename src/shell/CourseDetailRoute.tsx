@@ -1,6 +1,6 @@
 import { courseOfSlug } from '../catalogue';
 import { isPurchased } from '../session/session';
-import { useSession } from '../session/SessionProvider';
+import { useSessionWith } from '../session/SessionProvider';
 import { CourseDetailPage } from '../pages/CourseDetailPage';
 import { purchaseBarHeight } from '../pages/PurchaseBar';
 import { DetailFrame, type DetailRouteProps } from './DetailFrame';
@@ -9,14 +9,14 @@ import { UnknownAddress } from './UnknownAddress';
 
 export function CourseDetailRoute({ slug }: DetailRouteProps) {
   const course = courseOfSlug(slug);
-  const session = useSession();
+  const isBought = useSessionWith((session) => course !== undefined && isPurchased(session, course.title));
   const actions = useShellActions();
   if (!course) return <UnknownAddress />;
   return (
     <DetailFrame title="Course Details" clearance={purchaseBarHeight}>
       <CourseDetailPage
         course={course}
-        isPurchased={isPurchased(session, course.title)}
+        isPurchased={isBought}
         onPurchase={() => actions.startPurchase(course)}
       />
     </DetailFrame>

@@ -14,7 +14,7 @@ import { brandGreen, white } from '../theme/palette';
 import { useAppTheme } from '../theme/theme';
 import { useThemeMode } from '../theme/ThemeMode';
 import type { TabIndex } from '../session/session';
-import { useSession } from '../session/SessionProvider';
+import { useSessionWith } from '../session/SessionProvider';
 import { useMessageLift, useMessenger } from '../services/Messenger';
 import { Icon } from '../components/Icon';
 import { NavigationBar, navigationBarHeight } from '../components/NavigationBar';
@@ -39,7 +39,7 @@ export function TutorShell({ state, descriptors, navigation, prefetch = [] }: Tu
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const { isDark, onThemeChanged } = useThemeMode();
-  const session = useSession();
+  const isLoggedIn = useSessionWith((session) => session.isLoggedIn);
   const actions = useShellActions();
   const { setClearance } = useMessenger();
   const messageLift = useMessageLift();
@@ -52,13 +52,12 @@ export function TutorShell({ state, descriptors, navigation, prefetch = [] }: Tu
     }, [setClearance]),
   );
 
-  const shownRoute = state.routes[state.index]!;
-  const shownIndex = tabIndexOf(shownRoute.name);
   const showTab = useCallback(
     (index: TabIndex) => navigation.dispatch(TabActions.jumpTo(tabRoutes[index])),
     [navigation],
   );
-  useTabSync(shownIndex, showTab);
+  const shownIndex = useTabSync(tabIndexOf(state.routes[state.index]!.name), showTab);
+  const shownRoute = state.routes.find((route) => tabIndexOf(route.name) === shownIndex)!;
 
   // Opening the app builds only the tab page it shows. Once the app is idle, the other pages are
   // drawn hidden, one at a time, each as a transition in short slices that give way to any input, so
@@ -82,12 +81,13 @@ export function TutorShell({ state, descriptors, navigation, prefetch = [] }: Tu
   const toggleTheme = useCallback(() => onThemeChanged(!isDark), [onThemeChanged, isDark]);
   const showLogin = useCallback(() => void actions.showLoginSheet(), [actions]);
   const showSupport = useCallback(() => void actions.showSupportSheet(), [actions]);
+  const selectTab = useCallback((index: number) => actions.selectTab(index as TabIndex), [actions]);
 
   return (
     <View style={[styles.shell, { backgroundColor: theme.app.pageBackground }]}>
       <ShellAppBar
         isDark={isDark}
-        isLoggedIn={session.isLoggedIn}
+        isLoggedIn={isLoggedIn}
         onToggleTheme={toggleTheme}
         onLogin={showLogin}
         onProfile={actions.openProfile}
@@ -108,7 +108,7 @@ export function TutorShell({ state, descriptors, navigation, prefetch = [] }: Tu
       <NavigationBar
         destinations={destinations}
         selectedIndex={shownIndex}
-        onSelect={(index) => actions.selectTab(index as TabIndex)}
+        onSelect={selectTab}
         bottomInset={insets.bottom}
       />
     </View>
