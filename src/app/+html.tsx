@@ -1,6 +1,9 @@
 import { ScrollViewStyleReset } from 'expo-router/html';
 import type { ReactNode } from 'react';
 
+import { colourVarRules } from '../theme/colorVars';
+import { theme } from '../theme/theme';
+
 // Fetched with the page rather than once its stylesheet and layout ask for them: the fonts that the
 // first screens of /, /courses and a course page all draw (the 400 weight only in the fields'
 // placeholders on the first two). The 600 weight is on the home and course list subtitles but not on
@@ -52,6 +55,8 @@ export default function Root({ children }: { children: ReactNode }) {
         <link rel="stylesheet" href="/fonts.css" />
         <ScrollViewStyleReset />
         <style dangerouslySetInnerHTML={{ __html: crossFadeStyle }} />
+        {/* The theme's colours, which the app's own components draw with on the web (useAppTheme). */}
+        <style dangerouslySetInnerHTML={{ __html: colourVarRules(theme('light'), theme('dark')) }} />
       </head>
       <body>{children}</body>
     </html>

@@ -1,6 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { fontOfWeight } from '../theme/fonts';
 import { adPanelEnd, adPanelStart, brandGold, inkColor, white, withOpacity } from '../theme/palette';
@@ -8,6 +7,7 @@ import { adPanelEnd, adPanelStart, brandGold, inkColor, white, withOpacity } fro
 import { AppButton } from './AppButton';
 import { leftToRight } from './leftToRight';
 import { lagsOffscreen } from './OffscreenLag';
+import { Text } from './Text';
 
 // The home page's promotion. "Book Demo" looks and reacts like any enabled button but leads nowhere yet.
 export const AdPanel = lagsOffscreen(function AdPanel() {

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Appbar, Portal, Text } from 'react-native-paper';
+import { Appbar, Portal } from 'react-native-paper';
 
-import { useAppTheme } from '../theme/theme';
+import { useAppTheme } from '../theme/useAppTheme';
 
 import { Icon, type IconName } from './Icon';
+import { Text } from './Text';
 import { toggleState } from './toggleState';
 import { useTipTriggers } from './useTipTriggers';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { textOnColor } from '../theme/contrast';
 import { fontOfWeight } from '../theme/fonts';
 import { initialsOf } from '../catalogue';
+import { Text } from './Text';
 
 type AvatarBlockProps = {
   name: string;

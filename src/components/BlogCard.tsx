@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { textOnColor } from '../theme/contrast';
 import { fontOfWeight } from '../theme/fonts';
-import { useAppTheme } from '../theme/theme';
+import { useAppTheme } from '../theme/useAppTheme';
 import type { BlogData } from '../catalogue';
 import { CardSurface } from './CardSurface';
 import { Icon } from './Icon';
 import { lagsOffscreen } from './OffscreenLag';
+import { Text } from './Text';
 
 type BlogCardProps = {
   blog: BlogData;

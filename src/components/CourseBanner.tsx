@@ -1,6 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { textOnColor } from '../theme/contrast';
 import { fontOfWeight } from '../theme/fonts';
@@ -8,6 +7,7 @@ import { white, withOpacity } from '../theme/palette';
 import type { Course } from '../catalogue';
 import { Icon } from './Icon';
 import { leftToRight } from './leftToRight';
+import { Text } from './Text';
 
 type CourseBannerProps = {
   course: Course;

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { fontOfWeight } from '../theme/fonts';
-import { useAppTheme } from '../theme/theme';
+import { useAppTheme } from '../theme/useAppTheme';
 import { type Course, courseMetaLine, dollarText } from '../catalogue';
 import { CardSurface } from './CardSurface';
 import { CourseBanner } from './CourseBanner';
 import { lagsOffscreen } from './OffscreenLag';
 import { RatingLine } from './RatingLine';
+import { Text } from './Text';
 
 const fills = { flexGrow: 1 };
 

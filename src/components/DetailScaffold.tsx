@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '../theme/theme';
+import { useLiveTheme } from '../theme/theme';
 
 import { AppBarAction } from './AppBarAction';
+import { Text } from './Text';
 
 type DetailScaffoldProps = {
   title: string;
@@ -15,7 +16,7 @@ type DetailScaffoldProps = {
 
 // The frame of a page pushed over the shell: a top app bar with a back arrow and the title, nothing else.
 export function DetailScaffold({ title, onBack, children }: DetailScaffoldProps) {
-  const theme = useAppTheme();
+  const theme = useLiveTheme();
   const insets = useSafeAreaInsets();
   const foreground = theme.app.appBarForeground;
   return (

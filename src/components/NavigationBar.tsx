@@ -1,10 +1,11 @@
 import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { type AppColors, useAppTheme } from '../theme/theme';
+import { type AppColors } from '../theme/theme';
+import { useAppTheme } from '../theme/useAppTheme';
 
 import { Icon, type IconGlyph } from './Icon';
+import { Text } from './Text';
 import { useTabKeys } from './useTabKeys';
 
 export type Destination = Readonly<{

@@ -2,7 +2,7 @@ import { type ComponentType, memo, type ReactNode, useDeferredValue, useRef } fr
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { ThemeProvider } from 'react-native-paper';
 
-import { useAppTheme } from '../theme/theme';
+import { useLiveTheme } from '../theme/theme';
 
 import { useIsOnScreen } from './useIsOnScreen';
 
@@ -16,7 +16,7 @@ type OffscreenLagProps = {
 // deferred render, which React splits into short slices, before it can be scrolled into view. Its
 // children are drawn once by the owner, so the switch itself does not redraw them here.
 export function OffscreenLag({ style, children }: OffscreenLagProps) {
-  const theme = useAppTheme();
+  const theme = useLiveTheme();
   const laggingTheme = useDeferredValue(theme);
   const view = useRef<View>(null);
   const isOnScreen = useIsOnScreen(view);

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { fontOfWeight } from '../theme/fonts';
 import { brandGold } from '../theme/palette';
 import { ratingText, type StarKind, starKinds } from '../catalogue';
 import { Icon, type IconName } from './Icon';
+import { Text } from './Text';
 
 type RatingLineProps = {
   rating: number;

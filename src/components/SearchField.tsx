@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, type TextStyle, View } from 'react-native';
 
 import { fontOfWeight } from '../theme/fonts';
-import { useAppTheme } from '../theme/theme';
+import { useAppTheme } from '../theme/useAppTheme';
 
 import { Icon } from './Icon';
 

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { fontOfWeight } from '../theme/fonts';
-import { useAppTheme } from '../theme/theme';
+import { useAppTheme } from '../theme/useAppTheme';
 
 import { lagsOffscreen } from './OffscreenLag';
+import { Text } from './Text';
 
 type SectionHeaderProps = {
   title: string;

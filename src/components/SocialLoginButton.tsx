@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { fontOfWeight } from '../theme/fonts';
-import { useAppTheme } from '../theme/theme';
+import { useAppTheme } from '../theme/useAppTheme';
+
+import { Text } from './Text';
 
 type SocialLoginButtonProps = {
   // The provider's name, which screen readers announce.

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { fontOfWeight } from '../theme/fonts';
-import { useAppTheme } from '../theme/theme';
+import { useAppTheme } from '../theme/useAppTheme';
 
 import { CardSurface } from './CardSurface';
 import { Icon, type IconName } from './Icon';
+import { Text } from './Text';
 
 type StatCardProps = {
   label: string;

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { fontOfWeight } from '../theme/fonts';
-import { useAppTheme } from '../theme/theme';
+import { useAppTheme } from '../theme/useAppTheme';
 
 import { Icon, type IconGlyph } from './Icon';
+import { Text } from './Text';
 
 type StepRowProps = {
   icon: IconGlyph;

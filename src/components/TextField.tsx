@@ -3,7 +3,7 @@ import { type KeyboardTypeOptions, TextInput as NativeTextInput, type TextInputP
 import { TextInput } from 'react-native-paper';
 
 import { white, withOpacity } from '../theme/palette';
-import { useAppTheme } from '../theme/theme';
+import { useLiveTheme } from '../theme/theme';
 
 import { type IconGlyph, iconSource } from './Icon';
 
@@ -79,7 +79,7 @@ export function TextField({
   isOnBrand = false,
   isReadOnly = false,
 }: TextFieldProps) {
-  const { app, colors } = useAppTheme();
+  const { app, colors } = useLiveTheme();
   const [isFocused, setIsFocused] = useState(false);
   const field = app.field;
   const hintColor = isOnBrand ? withOpacity(white, 0.7) : colors.onSurfaceVariant;

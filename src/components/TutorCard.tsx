@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { fontOfWeight } from '../theme/fonts';
-import { useAppTheme } from '../theme/theme';
+import { useAppTheme } from '../theme/useAppTheme';
 import type { TutorData } from '../catalogue';
 import { AvatarBlock } from './AvatarBlock';
 import { CardSurface } from './CardSurface';
 import { Icon } from './Icon';
 import { lagsOffscreen } from './OffscreenLag';
 import { RatingLine } from './RatingLine';
+import { Text } from './Text';
 
 type TutorCardProps = {
   tutor: TutorData;

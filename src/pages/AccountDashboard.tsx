@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { fontOfWeight } from '../theme/fonts';
 import { brandViolet, white } from '../theme/palette';
-import { useAppTheme } from '../theme/theme';
+import { useAppTheme } from '../theme/useAppTheme';
 import { avatarTextOf, countText, dollarText } from '../catalogue';
 import { AppButton } from '../components/AppButton';
 import { CardSurface } from '../components/CardSurface';
@@ -11,6 +10,7 @@ import { Icon, type IconGlyph, iconSource } from '../components/Icon';
 import { PageScroll } from '../components/PageScroll';
 import { SectionHeader } from '../components/SectionHeader';
 import { StatCard } from '../components/StatCard';
+import { Text } from '../components/Text';
 
 type AccountDashboardProps = {
   studentName: string;

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { fontOfWeight } from '../theme/fonts';
-import { useAppTheme } from '../theme/theme';
+import { useAppTheme } from '../theme/useAppTheme';
 import { AppButton } from '../components/AppButton';
 import { Icon, iconSource } from '../components/Icon';
+import { Text } from '../components/Text';
 
 type AccountSignedOutProps = {
   onLogin: () => void;

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { textOnColor } from '../theme/contrast';
 import { fontOfWeight } from '../theme/fonts';
 import { space } from '../theme/spacing';
-import { useAppTheme } from '../theme/theme';
+import { useAppTheme } from '../theme/useAppTheme';
 import type { BlogData } from '../catalogue';
 import { Icon } from '../components/Icon';
 import { PageScroll } from '../components/PageScroll';
+import { Text } from '../components/Text';
 
 type BlogDetailPageProps = {
   blog: BlogData;

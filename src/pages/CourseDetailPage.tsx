@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Chip, Text } from 'react-native-paper';
+import { Chip } from 'react-native-paper';
 
 import { fontOfWeight } from '../theme/fonts';
 import type { Course } from '../catalogue';
@@ -8,6 +8,7 @@ import { CourseBanner } from '../components/CourseBanner';
 import { PageScroll } from '../components/PageScroll';
 import { RatingLine } from '../components/RatingLine';
 import { StepRow } from '../components/StepRow';
+import { Text } from '../components/Text';
 import { chipHitSlop } from '../components/touchTarget';
 import { PurchaseBar } from './PurchaseBar';
 

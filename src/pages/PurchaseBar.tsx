@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fontOfWeight } from '../theme/fonts';
 import { brandGold, brandGreen, inkColor, white } from '../theme/palette';
-import { useAppTheme } from '../theme/theme';
+import { useAppTheme } from '../theme/useAppTheme';
 import { type Course, fixedDecimals } from '../catalogue';
 import { AppButton } from '../components/AppButton';
 import { Icon } from '../components/Icon';

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { fontOfWeight } from '../theme/fonts';
 import { brandGold, brandGreen, inkColor, white, withOpacity } from '../theme/palette';
 import { AppButton } from '../components/AppButton';
+import { Text } from '../components/Text';
 
 // Shown under the tutors whatever the search. Registering as a tutor happens on the website, so the
 // button stays enabled but leads nowhere in the app.

@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { fontOfWeight } from '../theme/fonts';
 import { type Course, coursesOfTutor, countText, type TutorData } from '../catalogue';
@@ -10,6 +9,7 @@ import { PageScroll } from '../components/PageScroll';
 import { RatingLine } from '../components/RatingLine';
 import { SectionHeader } from '../components/SectionHeader';
 import { StatCard } from '../components/StatCard';
+import { Text } from '../components/Text';
 
 type TutorProfilePageProps = {
   tutor: TutorData;

@@ -7,6 +7,7 @@ import { ThemeModeContext } from '../theme/ThemeMode';
 import type { SessionStore } from '../session/sessionStore';
 import { AppProviders } from './AppProviders';
 import { crossFade } from './crossFade';
+import { showPageTheme } from './pageTheme';
 import { quietWebNotices } from './quietWebNotices';
 import { registerServiceWorker } from './registerServiceWorker';
 import { noteShownBrightness, themeFor } from './shownTheme';
@@ -49,7 +50,14 @@ export function QuilloryApp({ sessionStore, children }: QuilloryAppProps) {
   const navTheme = useMemo(() => navigationTheme(current), [current]);
   // The page fades from the old theme to the new where the platform can (crossFade).
   const themeMode = useMemo(
-    () => ({ isDark, onThemeChanged: (next: boolean) => crossFade(() => setIsDark(next)) }),
+    () => ({
+      isDark,
+      onThemeChanged: (next: boolean) =>
+        crossFade(() => {
+          showPageTheme(next ? 'dark' : 'light');
+          setIsDark(next);
+        }),
+    }),
     [isDark],
   );
 

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fontOfWeight } from '../theme/fonts';
-import { useAppTheme } from '../theme/theme';
+import { useAppTheme } from '../theme/useAppTheme';
 
 import { SheetBody, slidesNatively } from './SheetBody';
 import { focusSheet } from './sheetFocus';

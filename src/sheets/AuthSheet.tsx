@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 // From its own module: through the package's entry, it would be part of the first load.
 import HelperText from 'react-native-paper/lib/module/components/HelperText/HelperText';
 
 import { brandViolet } from '../theme/palette';
-import { useAppTheme } from '../theme/theme';
+import { useLiveTheme } from '../theme/theme';
 import { clusterCount, type LimitedText, limitedEdit } from '../catalogue';
 import { AppButton } from '../components/AppButton';
+import { Text } from '../components/Text';
 import { TextField } from '../components/TextField';
 import { authTexts } from './authTexts';
 import { CourseInterestField } from './CourseInterestField';
@@ -36,7 +36,7 @@ export function AuthSheet({
   onSubmit,
   onSwitch,
 }: AuthSheetProps) {
-  const { text } = useAppTheme().app;
+  const { text } = useLiveTheme().app;
   const texts = authTexts[mode];
   const isRegister = mode === 'register';
   const [fullName, setFullName] = useState<LimitedText>({ text: '', isCut: false });

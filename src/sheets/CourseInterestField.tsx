@@ -1,13 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text, TouchableRipple } from 'react-native-paper';
+import { TouchableRipple } from 'react-native-paper';
 // From its own module: through the package's entry, the menu would be part of the first load.
 import Menu from 'react-native-paper/lib/module/components/Menu/Menu';
 
-import { useAppTheme } from '../theme/theme';
+import { useAppTheme } from '../theme/useAppTheme';
 import { courses } from '../catalogue';
 import { focusView } from '../components/focusView';
 import { Icon } from '../components/Icon';
+import { Text } from '../components/Text';
 
 const titles = courses.map((course) => course.title);
 const label = 'Course interest';

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { fontOfWeight } from '../theme/fonts';
 import { brandGreen, withOpacity } from '../theme/palette';
-import { useAppTheme } from '../theme/theme';
+import { useAppTheme } from '../theme/useAppTheme';
 import { balanceText, type Course, type PaymentMethod, paymentMethods } from '../catalogue';
 import { CardSurface } from '../components/CardSurface';
 import { Icon, type IconName } from '../components/Icon';
+import { Text } from '../components/Text';
 
 type PaymentSheetProps = {
   course: Course;

@@ -1,14 +1,15 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fontOfWeight } from '../theme/fonts';
 import { brandGold, withOpacity } from '../theme/palette';
-import { useAppTheme } from '../theme/theme';
+import { useLiveTheme } from '../theme/theme';
 import { AppBarAction } from '../components/AppBarAction';
 import { AppButton } from '../components/AppButton';
 import { Icon, iconSource } from '../components/Icon';
+import { Text } from '../components/Text';
 
 type ShellAppBarProps = {
   isDark: boolean;
@@ -26,7 +27,7 @@ export const ShellAppBar = memo(function ShellAppBar({
   onLogin,
   onProfile,
 }: ShellAppBarProps) {
-  const theme = useAppTheme();
+  const theme = useLiveTheme();
   const insets = useSafeAreaInsets();
   const foreground = theme.app.appBarForeground;
   return (

@@ -2,7 +2,7 @@ import { memo, type ReactNode, startTransition, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ThemeProvider } from 'react-native-paper';
 
-import { useAppTheme } from '../theme/theme';
+import { useLiveTheme } from '../theme/theme';
 
 import { useWhenIdle } from './useWhenIdle';
 
@@ -20,7 +20,7 @@ type TabPageProps = {
 // takes the new one once the app is idle, as a transition in short slices, or at once if it is shown
 // before that.
 export function TabPage({ index, route, render, isShown, isDrawn }: TabPageProps) {
-  const theme = useAppTheme();
+  const theme = useLiveTheme();
   const [shownTheme, setShownTheme] = useState(theme);
   // A page not drawn yet has nothing to redraw: it follows the theme, so that it is drawn in the
   // current one rather than drawn in an old one and redrawn once idle.

@@ -11,8 +11,8 @@ import { FAB } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { brandGreen, white } from '../theme/palette';
-import { useAppTheme } from '../theme/theme';
 import { useThemeMode } from '../theme/ThemeMode';
+import { useAppTheme } from '../theme/useAppTheme';
 import type { TabIndex } from '../session/session';
 import { useSessionWith } from '../session/SessionProvider';
 import { useMessageLift, useMessenger } from '../services/Messenger';

@@ -50,10 +50,14 @@ export type AppColors = MD3Theme['colors'] &
     surfaceContainerHighest: string;
   }>;
 
+// Paper names the roles with an enum; the app writes them as their strings.
+export type TypescaleVariant = `${keyof MD3Theme['fonts']}`;
+
 export type AppTheme = Omit<MD3Theme, 'colors'> & Readonly<{ colors: AppColors; app: AppLook }>;
 
-// Paper's Material 3 type scale, each variant in the Roboto family of its weight.
-const fonts = configureFonts({
+// Paper's Material 3 type scale, each variant in the Roboto family of its weight. The same in both
+// themes.
+export const typescale = configureFonts({
   config: Object.fromEntries(
     Object.entries(MD3LightTheme.fonts).map(([variant, style]) => [
       variant,
@@ -100,7 +104,7 @@ export function theme(brightness: Brightness): AppTheme {
   return {
     ...base,
     dark: brightness === 'dark',
-    fonts,
+    fonts: typescale,
     colors: {
       ...base.colors,
       ...scheme,
@@ -118,4 +122,8 @@ export function theme(brightness: Brightness): AppTheme {
   };
 }
 
-export const useAppTheme = (): AppTheme => useTheme<AppTheme>();
+// The theme with its colours as values, from the nearest Paper theme provider: for Paper's own
+// components, which compute with the colours they are given, and for the providers that hand a
+// theme down. A component that reads it redraws on every theme switch; one that only draws with the
+// theme's colours reads `useAppTheme` instead.
+export const useLiveTheme = (): AppTheme => useTheme<AppTheme>();

@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { fontOfWeight } from '../../theme/fonts';
 import { white, withOpacity } from '../../theme/palette';
 import { courses } from '../../catalogue';
 import { Icon } from '../../components/Icon';
+import { Text } from '../../components/Text';
 
 // The hero's strip of course categories: one tile per course, for show only.
 export function CourseTicker() {

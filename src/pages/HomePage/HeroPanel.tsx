@@ -1,13 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { fontOfWeight } from '../../theme/fonts';
 import { brandGold, brandGreen, heroStart, inkColor, white, withOpacity } from '../../theme/palette';
 import { AppButton } from '../../components/AppButton';
 import { Icon } from '../../components/Icon';
 import { leftToRight } from '../../components/leftToRight';
+import { Text } from '../../components/Text';
 import { TextField } from '../../components/TextField';
 import { CourseTicker } from './CourseTicker';
 
