@@ -4,6 +4,7 @@ import { type ComponentProps, type ReactNode, useEffect, useMemo, useState } fro
 
 import type { AppTheme } from '../theme/theme';
 import { ThemeModeContext } from '../theme/ThemeMode';
+import { drawnTheme } from '../theme/useAppTheme';
 import type { SessionStore } from '../session/sessionStore';
 import { AppProviders } from './AppProviders';
 import { crossFade } from './crossFade';
@@ -47,7 +48,10 @@ export function QuilloryApp({ sessionStore, children }: QuilloryAppProps) {
   const brightness = isDark ? 'dark' : 'light';
   const current = themeFor(brightness);
   useEffect(() => noteShownBrightness(brightness), [brightness]);
-  const navTheme = useMemo(() => navigationTheme(current), [current]);
+  // On the web the navigators draw with the page's colour properties too, so that a theme switch does
+  // not hand them a new theme, which React would look for readers of through every page.
+  const drawn = drawnTheme(current);
+  const navTheme = useMemo(() => navigationTheme(drawn), [drawn]);
   // The page fades from the old theme to the new where the platform can (crossFade).
   const themeMode = useMemo(
     () => ({

@@ -5,3 +5,8 @@ import { type AppTheme, useLiveTheme } from './theme';
 export function useAppTheme(): AppTheme {
   return useLiveTheme();
 }
+
+// The theme to draw with, for a provider above Paper's that is handed the live one.
+export function drawnTheme(live: AppTheme): AppTheme {
+  return live;
+}
