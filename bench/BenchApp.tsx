@@ -1,5 +1,6 @@
 import { AppProviders } from '../src/root/AppProviders';
 import { useAppFonts } from '../src/root/useAppFonts';
+import { colourVarRules } from '../src/theme/colorVars';
 import { theme } from '../src/theme/theme';
 import type { Course } from '../src/catalogue';
 import { courses } from '../src/catalogue';
@@ -12,6 +13,12 @@ const syntheticCourses: readonly Course[] = Array.from({ length: 10_000 }, (_, i
 });
 
 const lightTheme = theme('light');
+
+// The app's own page declares the theme's colour properties in its head (src/app/+html.tsx); this page
+// is the benchmark's, so it declares them here, before the first render.
+const colourRules = document.createElement('style');
+colourRules.textContent = colourVarRules(lightTheme, theme('dark'));
+document.head.append(colourRules);
 
 // The courses page alone, over the synthetic table, inside the app's own providers, with its fonts
 // loaded as the app loads them.
