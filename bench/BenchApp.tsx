@@ -1,6 +1,6 @@
 import { AppProviders } from '../src/root/AppProviders';
 import { useAppFonts } from '../src/root/useAppFonts';
-import { colourVarRules } from '../src/theme/colorVars';
+import { colourVarRules } from '../src/theme/colorVarRules';
 import { theme } from '../src/theme/theme';
 import type { Course } from '../src/catalogue';
 import { courses } from '../src/catalogue';

@@ -1,7 +1,7 @@
 import { ScrollViewStyleReset } from 'expo-router/html';
 import type { ReactNode } from 'react';
 
-import { colourVarRules } from '../theme/colorVars';
+import { colourVarRules } from '../theme/colorVarRules';
 import { theme } from '../theme/theme';
 
 // Fetched with the page rather than once its stylesheet and layout ask for them: the fonts that the

@@ -19,11 +19,6 @@ export function useSessionStore(): SessionStore {
   return store;
 }
 
-// The current session; the calling component re-renders whenever it changes.
-export function useSession(): Session {
-  return useSessionWith(wholeSession);
-}
-
 // One value of the session; the calling component re-renders only when that value changes, so a tab
 // switch does not redraw what shows the wallet. `select` must return a value the session holds (or a
 // primitive), never a new object, or the component would re-render on every change.
@@ -32,8 +27,4 @@ export function useSessionWith<T>(select: (session: Session) => T): T {
   const read = () => select(store.getSession());
   // The exported page is drawn from the same session the app starts with, so hydration matches.
   return useSyncExternalStore(store.subscribe, read, read);
-}
-
-function wholeSession(session: Session): Session {
-  return session;
 }

@@ -1,4 +1,5 @@
-import { colourVarRules, withColourVars } from './colorVars';
+import { colourVarRules } from './colorVarRules';
+import { withColourVars } from './colorVars';
 import { theme } from './theme';
 
 const light = theme('light');

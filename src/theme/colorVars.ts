@@ -6,9 +6,9 @@ type Tree = Readonly<{ [key: string]: unknown }>;
 const isColourValue = (value: unknown): value is string =>
   typeof value === 'string' && /^(#|rgba?\(|hsla?\()/.test(value);
 
-const varName = (path: readonly string[]) => `--q-${path.join('-')}`;
+export const varName = (path: readonly string[]) => `--q-${path.join('-')}`;
 
-function mapColours(
+export function mapColours(
   tree: Tree,
   path: readonly string[],
   onColour: (path: string[], value: string) => string,
@@ -25,7 +25,7 @@ function mapColours(
   );
 }
 
-const colourParts = (theme: AppTheme) => ({ colors: theme.colors, app: theme.app });
+export const colourParts = (theme: AppTheme) => ({ colors: theme.colors, app: theme.app });
 
 // The theme as the web draws it: every colour is the page's custom property of that role, so a theme
 // switch changes the properties on the page's root and the browser restyles; nothing of React's
@@ -34,18 +34,4 @@ const colourParts = (theme: AppTheme) => ({ colors: theme.colors, app: theme.app
 export function withColourVars(theme: AppTheme): AppTheme {
   const parts = mapColours(colourParts(theme), [], (path) => `var(${varName(path)})`);
   return { ...theme, ...parts } as AppTheme;
-}
-
-// The page's rules for those properties: the light theme's on the root, the dark theme's once the root
-// says it is dark (`data-theme`). The two themes must name the same colour roles.
-export function colourVarRules(light: AppTheme, dark: AppTheme): string {
-  const declarations = (theme: AppTheme) => {
-    const found: string[] = [];
-    mapColours(colourParts(theme), [], (path, value) => {
-      found.push(`${varName(path)}:${value}`);
-      return value;
-    });
-    return found.join(';');
-  };
-  return `:root{${declarations(light)}}:root[data-theme="dark"]{${declarations(dark)}}`;
 }
