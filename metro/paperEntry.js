@@ -1,6 +1,7 @@
 // react-native-paper's entry as Metro resolves it for the app: the package's own, without the
-// namespaces Avatar, Drawer, List and MD2Colors, which the app does not use and which Metro's tree
-// shaking cannot drop (a namespace import keeps every export of its module). metro.config.js points
+// namespaces Avatar, Drawer, List and MD2Colors and without FAB's group, which the app does not use
+// and which Metro's tree shaking cannot drop (a namespace import keeps every export of its module,
+// and an object keeps every property). metro.config.js points
 // the bare package name here; everything else of the package is resolved as usual.
 export { MD3Colors } from 'react-native-paper/lib/module/styles/themes/v3/tokens';
 export {
@@ -28,7 +29,9 @@ export { default as Chip } from 'react-native-paper/lib/module/components/Chip/C
 export { default as DataTable } from 'react-native-paper/lib/module/components/DataTable/DataTable';
 export { default as Dialog } from 'react-native-paper/lib/module/components/Dialog/Dialog';
 export { default as Divider } from 'react-native-paper/lib/module/components/Divider';
-export { default as FAB } from 'react-native-paper/lib/module/components/FAB';
+// The button alone: the package's FAB carries FAB.Group as a property, which brings Paper's Card with
+// it, and the app draws no group.
+export { default as FAB } from 'react-native-paper/lib/module/components/FAB/FAB';
 export { default as AnimatedFAB } from 'react-native-paper/lib/module/components/FAB/AnimatedFAB';
 export { default as HelperText } from 'react-native-paper/lib/module/components/HelperText/HelperText';
 export { default as Icon } from 'react-native-paper/lib/module/components/Icon';
