@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import { createContext, type ReactNode, useMemo } from 'react';
 
 import {
   type BlogData,
@@ -16,6 +16,7 @@ import type { SessionStore } from '../session/sessionStore';
 import { useMessenger } from '../services/Messenger';
 import { useOpenSheet } from '../services/SheetHost';
 import type { OpenSheet } from '../services/sheetTypes';
+import { useProvided } from '../services/useProvided';
 import { authTexts } from '../sheets/authTexts';
 import { loadAuthSheet, loadPaymentSheet, loadSupportSheet } from './lazySheets';
 import { prefillFields } from './prefill';
@@ -178,7 +179,5 @@ export function ShellActionsProvider({ children }: ShellActionsProviderProps) {
 }
 
 export function useShellActions(): ShellActions {
-  const actions = useContext(ShellActionsContext);
-  if (!actions) throw new Error('useShellActions must be used inside ShellActionsProvider');
-  return actions;
+  return useProvided(ShellActionsContext, 'useShellActions must be used inside ShellActionsProvider');
 }
