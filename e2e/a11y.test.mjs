@@ -191,9 +191,11 @@ async function focusedControl(page) {
       id: (${numbered})()(element),
       inSheet: element.closest('[role="dialog"]') !== null,
       hidden: element.closest('[aria-hidden="true"]') !== null,
+      // A stop on a tab page out of sight, say, would take focus where the student cannot see it.
+      shown: element.checkVisibility({ visibilityProperty: true }),
     };
   })()`);
-  if (at === null) return { id: null, role: 'body', name: '', inSheet: false, hidden: false };
+  if (at === null) return { id: null, role: 'body', name: '', inSheet: false, hidden: false, shown: true };
   return { ...at, ...(await roleAndName(page.locator(':focus'))) };
 }
 
@@ -261,6 +263,8 @@ async function expectEveryControlReached(page, what) {
   expect(unnamed, `every tab stop of ${what} has a name`).toEqual([]);
   const hidden = stops.filter(({ hidden }) => hidden).map(({ role, name }) => `${role} ${name}`);
   expect(hidden, `no tab stop of ${what} is hidden from screen readers`).toEqual([]);
+  const unseen = stops.filter(({ shown }) => !shown).map(({ role, name }) => `${role} ${name}`);
+  expect(unseen, `every tab stop of ${what} is on screen`).toEqual([]);
   const reached = new Set(stops.map(({ id }) => id));
   // A disabled control (a course's tags) is announced as such and is no stop of its own.
   const missed = controls

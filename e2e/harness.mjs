@@ -114,7 +114,7 @@ export function pageBackground(page) {
       // screen would hit whatever card or tile the page has there. A detail page shows no tab, so
       // there the first painted layer under its app bar stands in.
       const shownTab = [...document.querySelectorAll('[data-testid^="tab-page-"]')].find((each) =>
-        each.checkVisibility(),
+        each.checkVisibility({ visibilityProperty: true }),
       );
       let node = shownTab ?? document.elementFromPoint(200, 450);
       while (node && node !== element) {

@@ -143,7 +143,7 @@ function readPage(subtitle) {
       .map((each) => each.getAttribute('aria-label')),
     tabLabels: tabs.map((each) => each.getAttribute('aria-label')),
     shownTabPages: [...document.querySelectorAll('[data-testid^="tab-page-"]')]
-      .filter((each) => each.checkVisibility())
+      .filter((each) => each.checkVisibility({ visibilityProperty: true }))
       .map((each) => Number(each.dataset.testid.slice('tab-page-'.length))),
     wallet: dashboard && statValue(dashboard, 'Wallet'),
     courseCount: dashboard && statValue(dashboard, 'Courses'),

@@ -4,6 +4,7 @@ import { ThemeProvider } from 'react-native-paper';
 
 import { useLiveTheme } from '../theme/theme';
 
+import { hiddenPage } from './hiddenPage';
 import { useWhenIdle } from './useWhenIdle';
 
 type TabPageProps = {
@@ -15,7 +16,7 @@ type TabPageProps = {
   isDrawn: boolean;
 };
 
-// One tab page's place in the shell. A hidden page stays mounted, out of the layout, and keeps its
+// One tab page's place in the shell. A hidden page stays mounted, out of sight (hiddenPage), and keeps its
 // state. A theme switch redraws the page on screen at once; a hidden page keeps the theme it had and
 // takes the new one once the app is idle, as a transition in short slices, or at once if it is shown
 // before that.
@@ -30,7 +31,7 @@ export function TabPage({ index, route, render, isShown, isDrawn }: TabPageProps
     shownTheme === theme ? null : theme.app.brightness,
   );
   return (
-    <View testID={`tab-page-${index}`} style={[StyleSheet.absoluteFill, !isShown && styles.hidden]}>
+    <View testID={`tab-page-${index}`} style={[StyleSheet.absoluteFill, !isShown && hiddenPage]}>
       {isDrawn && (
         <ThemeProvider theme={shownTheme}>
           <PageContent route={route} render={render} />
@@ -51,7 +52,3 @@ const PageContent = memo(
   },
   (before, after) => before.route === after.route,
 );
-
-const styles = StyleSheet.create({
-  hidden: { display: 'none' },
-});
