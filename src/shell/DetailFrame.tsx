@@ -3,6 +3,7 @@ import { type ReactNode, useCallback } from 'react';
 
 import { useMessenger } from '../services/Messenger';
 import { DetailScaffold } from '../components/DetailScaffold';
+import { useDrawnAfterPush } from '../components/useDrawnAfterPush';
 
 // Back to the page beneath; a page opened at its own address has the shell beneath it.
 function goBack() {
@@ -12,9 +13,11 @@ function goBack() {
 
 type DetailFrameProps = { title: string; clearance?: number; children: ReactNode };
 
-// A pushed page's frame; while it is on top, messages clear what it keeps at its bottom edge.
+// A pushed page's frame; while it is on top, messages clear what it keeps at its bottom edge. Opened
+// from within the app, the frame shows in the tap's frame and the page's content follows (useDrawnAfterPush).
 export function DetailFrame({ title, clearance = 0, children }: DetailFrameProps) {
   const { setClearance } = useMessenger();
+  const isContentDrawn = useDrawnAfterPush();
   useFocusEffect(
     useCallback(() => {
       setClearance(clearance);
@@ -22,7 +25,7 @@ export function DetailFrame({ title, clearance = 0, children }: DetailFrameProps
   );
   return (
     <DetailScaffold title={title} onBack={goBack}>
-      {children}
+      {isContentDrawn && children}
     </DetailScaffold>
   );
 }
