@@ -192,6 +192,25 @@ test.describe('browsing the catalogue', () => {
     }
   });
 
+  test("fades each course banner from left to right, from the course's colour to two thirds of it", async ({
+    app: page,
+  }) => {
+    await showTab(page, 'Courses');
+    await expect(button(tabPage(page, 'Courses'), courseTitles[2])).toBeVisible();
+    const gradients = await tabPage(page, 'Courses').evaluate((list) =>
+      [...list.querySelectorAll('div')]
+        .map((each) => getComputedStyle(each).backgroundImage)
+        .filter((image) => image !== 'none')
+        .slice(0, 3),
+    );
+    // The first three courses' colours: #0EA5A4, #7C3AED and #2563EB.
+    expect(gradients).toEqual(
+      ['14, 165, 164', '124, 58, 237', '37, 99, 235'].map(
+        (rgb) => `linear-gradient(90deg, rgb(${rgb}), rgba(${rgb}, 0.66))`,
+      ),
+    );
+  });
+
   test("shows tutor 1's sessions, expertise and one course", async ({ app: page }) => {
     await showTab(page, 'Tutors');
     await openCard(page, 'Tutors', tutorNames[0], 'Tutor Profile');

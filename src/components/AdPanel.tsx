@@ -1,18 +1,17 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { fontOfWeight } from '../theme/fonts';
 import { adPanelEnd, adPanelStart, brandGold, inkColor, white, withOpacity } from '../theme/palette';
 
 import { AppButton } from './AppButton';
-import { leftToRight } from './leftToRight';
 import { lagsOffscreen } from './OffscreenLag';
+import { SideGradient } from './SideGradient';
 import { Text } from './Text';
 
 // The home page's promotion. "Book Demo" looks and reacts like any enabled button but leads nowhere yet.
 export const AdPanel = lagsOffscreen(function AdPanel() {
   return (
-    <LinearGradient colors={[adPanelStart, adPanelEnd]} {...leftToRight} style={styles.panel}>
+    <SideGradient colors={[adPanelStart, adPanelEnd]} style={styles.panel}>
       <View style={styles.texts}>
         <Text role="heading" style={styles.headline}>
           Start your data career journey with a live Tutor
@@ -22,7 +21,7 @@ export const AdPanel = lagsOffscreen(function AdPanel() {
       <AppButton mode="contained" buttonColor={brandGold} textColor={inkColor} onPress={() => undefined}>
         Book Demo
       </AppButton>
-    </LinearGradient>
+    </SideGradient>
   );
 });
 

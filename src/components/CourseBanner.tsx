@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { textOnColor } from '../theme/contrast';
@@ -6,7 +5,7 @@ import { fontOfWeight } from '../theme/fonts';
 import { white, withOpacity } from '../theme/palette';
 import type { Course } from '../catalogue';
 import { Icon } from './Icon';
-import { leftToRight } from './leftToRight';
+import { SideGradient } from './SideGradient';
 import { Text } from './Text';
 
 type CourseBannerProps = {
@@ -20,17 +19,13 @@ export function CourseBanner({ course }: CourseBannerProps) {
   // 70 % read below 3.6:1 on every course colour, so it stands apart by weight alone.
   const labelColor = textOnColor(course.color);
   return (
-    <LinearGradient
-      colors={[course.color, withOpacity(course.color, 0.66)]}
-      {...leftToRight}
-      style={styles.banner}
-    >
+    <SideGradient colors={[course.color, withOpacity(course.color, 0.66)]} style={styles.banner}>
       <View style={styles.mark}>
         <Icon name="auto_stories" size={112} color={withOpacity(white, 0.18)} />
       </View>
       <Text style={[styles.category, { color: labelColor }]}>{course.category}</Text>
       <Text style={[styles.level, { color: labelColor }]}>{course.level}</Text>
-    </LinearGradient>
+    </SideGradient>
   );
 }
 

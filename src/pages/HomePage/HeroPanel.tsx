@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,7 +5,7 @@ import { fontOfWeight } from '../../theme/fonts';
 import { brandGold, brandGreen, heroStart, inkColor, white, withOpacity } from '../../theme/palette';
 import { AppButton } from '../../components/AppButton';
 import { Icon } from '../../components/Icon';
-import { leftToRight } from '../../components/leftToRight';
+import { SideGradient } from '../../components/SideGradient';
 import { Text } from '../../components/Text';
 import { TextField } from '../../components/TextField';
 import { CourseTicker } from './CourseTicker';
@@ -20,7 +19,7 @@ export function HeroPanel({ onRegister }: HeroPanelProps) {
   // The entry lives as long as the page, so a tab switch, a theme switch or a sign-in never loses it.
   const [entry, setEntry] = useState('');
   return (
-    <LinearGradient colors={[heroStart, brandGreen]} {...leftToRight} style={styles.panel}>
+    <SideGradient colors={[heroStart, brandGreen]} style={styles.panel}>
       <View style={styles.badge}>
         <Text style={styles.badgeText}>WELCOME TO QUILLORY</Text>
       </View>
@@ -61,7 +60,7 @@ export function HeroPanel({ onRegister }: HeroPanelProps) {
           </View>
         ))}
       </View>
-    </LinearGradient>
+    </SideGradient>
   );
 }
 
