@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useMemo, useRef, useState } from 'react';
+import { createContext, type ReactNode, startTransition, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BottomSheet } from './BottomSheet';
@@ -15,7 +15,10 @@ type SheetHostProps = { children: ReactNode };
 export function SheetHost({ children }: SheetHostProps) {
   const [shown, setShown] = useState<ShownSheet | null>(null);
   const nextId = useRef(0);
-  const [queue] = useState(() => createSheetQueue(setShown));
+  // Each step of a sheet (it opens, is open, closes, is gone) is drawn as a transition: React draws a
+  // sheet in short slices, and the page beneath turns inert in a task of its own after that frame,
+  // where in one synchronous render the whole change held a phone's main thread for several frames.
+  const [queue] = useState(() => createSheetQueue((next) => startTransition(() => setShown(next))));
 
   const openSheet = useMemo<OpenSheet>(
     () =>
