@@ -177,6 +177,31 @@ test.describe('browsing the catalogue', () => {
     test(`opens ${what} and goes back to ${tab}`, ({ app: page }) => openAndReturn(page, tab, card, title));
   }
 
+  test('comes back from a course to the list as it was left, scrolled where it was', async ({
+    app: page,
+  }) => {
+    await showTab(page, 'Courses');
+    const list = tabPage(page, 'Courses');
+    // The list's scroller: the one view on the page taller inside than it shows.
+    const scrollerOffset = (scrollTo) =>
+      list.evaluate((page, to) => {
+        const scroller = [...page.querySelectorAll('div')].find(
+          (each) => each.scrollHeight > each.clientHeight + 1,
+        );
+        if (to !== undefined) scroller.scrollTop = to;
+        return scroller.scrollTop;
+      }, scrollTo);
+    await scrollerOffset(600);
+    // Where a tap on the card leaves the list, which scrolls the card into view first if it must.
+    await button(list, courseTitles[4]).scrollIntoViewIfNeeded();
+    const offset = await scrollerOffset();
+    expect(offset, 'the list scrolls').toBeGreaterThan(0);
+    await openCard(page, 'Courses', courseTitles[4], 'Course Details');
+    await leaveDetailPage(page);
+    await expect(button(list, courseTitles[4])).toBeInViewport();
+    expect(await scrollerOffset()).toBe(offset);
+  });
+
   test("shows course 1's price, tags and course flow", async ({ app: page }) => {
     await openCourse(page, courseTitles[0]);
     await expect(heading(page, courseTitles[0]), 'the course title is shown').toBeVisible();

@@ -1,7 +1,7 @@
 // Points the bare 'react-native-paper' at our copy of its entry (paperEntry.js), and the bare
 // '@callstack/react-theme-provider' that Paper's theming imports at our wrapper of it
-// (themeProvider.js); every other module of these packages, and every other package, resolves as
-// usual.
+// (themeProvider.js); on the web, the router's stack view takes its Screen from stackElements.web.js.
+// Every other module of these packages, and every other package, resolves as usual.
 const path = require('node:path');
 
 const redirects = new Map([
@@ -9,11 +9,18 @@ const redirects = new Map([
   ['@callstack/react-theme-provider', path.join(__dirname, 'themeProvider.js')],
 ]);
 
+const stackView = path.join('react-navigation', 'native-stack', 'views', 'NativeStackView.js');
+const isStackElements = (context, moduleName, platform) =>
+  platform === 'web' && moduleName === '../../elements' && context.originModulePath.endsWith(stackView);
+
 module.exports = function withPaperEntry(config) {
   const resolveDefault = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) =>
-    redirects.has(moduleName)
-      ? { type: 'sourceFile', filePath: redirects.get(moduleName) }
-      : (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (redirects.has(moduleName)) return { type: 'sourceFile', filePath: redirects.get(moduleName) };
+    if (isStackElements(context, moduleName, platform)) {
+      return { type: 'sourceFile', filePath: path.join(__dirname, 'stackElements.web.js') };
+    }
+    return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+  };
   return config;
 };
