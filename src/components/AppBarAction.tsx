@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Appbar, Portal } from 'react-native-paper';
+import { IconButton, Portal } from 'react-native-paper';
 
 import { useAppTheme } from '../theme/useAppTheme';
 
@@ -25,7 +25,10 @@ const edgeMargin = 8;
 
 // An app bar icon button with its tooltip. Paper's Tooltip wraps its button in a pressable of its
 // own, which the web turns into a nameless tab stop before the button; this one measures a plain
-// view instead, so the button is the only stop.
+// view instead, so the button is the only stop. It is Paper's plain icon button, as an app bar's own
+// action would be, without the cross-fade of a changed icon: that runs on JavaScript on the web, a
+// render on every frame, and the Dark mode button's icon changes with a theme switch that already
+// fades the whole page.
 export function AppBarAction({ tooltip, icon, color, onPress, isOn }: AppBarActionProps) {
   const { colors } = useAppTheme();
   const { width: windowWidth } = useWindowDimensions();
@@ -57,8 +60,10 @@ export function AppBarAction({ tooltip, icon, color, onPress, isOn }: AppBarActi
     : 0;
   return (
     <View ref={anchorRef} collapsable={false}>
-      <Appbar.Action
+      <IconButton
         accessibilityLabel={tooltip}
+        size={24}
+        iconColor={color}
         icon={({ size }) => <Icon name={icon} size={size} color={color} />}
         onPress={() => {
           setAnchor(null);

@@ -1,6 +1,14 @@
 import { DarkTheme, DefaultTheme, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { type ComponentProps, type ReactNode, useEffect, useMemo, useState } from 'react';
+import {
+  type ComponentProps,
+  type ReactNode,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+} from 'react';
 
 import type { AppTheme } from '../theme/theme';
 import { ThemeModeContext } from '../theme/ThemeMode';
@@ -13,6 +21,7 @@ import { quietWebNotices } from './quietWebNotices';
 import { registerServiceWorker } from './registerServiceWorker';
 import { noteShownBrightness, themeFor } from './shownTheme';
 import { useAppFonts } from './useAppFonts';
+import { useNextCommit } from './useNextCommit';
 
 type NavigationTheme = ComponentProps<typeof ThemeProvider>['value'];
 
@@ -43,26 +52,33 @@ type QuilloryAppProps = {
 // The root: owns the dark-mode flag, which starts light at every launch whatever the device prefers,
 // and every app-wide service. Its children are the router's pages.
 export function QuilloryApp({ sessionStore, children }: QuilloryAppProps) {
-  const [isDark, setIsDark] = useState(false);
+  // A new object at every request, so that asking for the theme already shown still rebuilds the
+  // app, and still settles the fade that waits for that rebuild.
+  const [{ isDark }, request] = useState({ isDark: false });
   const [areFontsLoaded, fontError] = useAppFonts();
   const brightness = isDark ? 'dark' : 'light';
   const current = themeFor(brightness);
   useEffect(() => noteShownBrightness(brightness), [brightness]);
+  // In the commit that draws the new theme, so both land in the same frame.
+  useLayoutEffect(() => showPageTheme(brightness), [brightness]);
+  const nextCommit = useNextCommit();
   // On the web the navigators draw with the page's colour properties too, so that a theme switch does
   // not hand them a new theme, which React would look for readers of through every page.
   const drawn = drawnTheme(current);
   const navTheme = useMemo(() => navigationTheme(drawn), [drawn]);
-  // The page fades from the old theme to the new where the platform can (crossFade).
+  // The page fades from the old theme to the new where the platform can (crossFade). The switch is a
+  // transition, drawn in short slices while the fade holds the old frame.
   const themeMode = useMemo(
     () => ({
       isDark,
       onThemeChanged: (next: boolean) =>
         crossFade(() => {
-          showPageTheme(next ? 'dark' : 'light');
-          setIsDark(next);
+          const drawn = nextCommit();
+          startTransition(() => request({ isDark: next }));
+          return drawn;
         }),
     }),
-    [isDark],
+    [isDark, nextCommit],
   );
 
   // On Android nothing is drawn until Roboto and the icon fonts are in, so no frame shows a fallback

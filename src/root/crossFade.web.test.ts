@@ -5,16 +5,16 @@ type Browser = { hasViewTransitions: boolean; asksForLessMotion: boolean };
 // A page whose view transitions run their callback when the test says, as the browser runs it only
 // once it holds the old frame.
 function openPage({ hasViewTransitions, asksForLessMotion }: Browser) {
-  const pending: (() => void)[] = [];
+  const pending: (() => Promise<void>)[] = [];
   Object.defineProperty(window, 'matchMedia', {
     configurable: true,
     value: (query: string) => ({ matches: asksForLessMotion && query.includes('reduce') }),
   });
   Object.defineProperty(document, 'startViewTransition', {
     configurable: true,
-    value: hasViewTransitions ? (callback: () => void) => pending.push(callback) : undefined,
+    value: hasViewTransitions ? (callback: () => Promise<void>) => pending.push(callback) : undefined,
   });
-  return { runTransition: () => pending.splice(0).forEach((callback) => callback()) };
+  return { runTransition: () => pending.splice(0).map((callback) => callback()) };
 }
 
 const isFading = () => document.documentElement.classList.contains('theme-fade');
@@ -25,7 +25,7 @@ describe('the theme cross-fade on the web', () => {
     ['for someone who asks for less motion', { hasViewTransitions: true, asksForLessMotion: true }],
   ])('switches at once %s', (_, browser) => {
     const page = openPage(browser);
-    const update = jest.fn();
+    const update = jest.fn(() => Promise.resolve());
     crossFade(update);
     expect(update).toHaveBeenCalledTimes(1);
     expect(isFading()).toBe(false);
@@ -33,13 +33,17 @@ describe('the theme cross-fade on the web', () => {
     expect(update).toHaveBeenCalledTimes(1);
   });
 
-  it('marks the page while the old frame is taken, then switches inside the transition', () => {
+  it('marks the page while the old frame is taken, then switches inside the transition, holding the frame until the switch is drawn', () => {
     const page = openPage({ hasViewTransitions: true, asksForLessMotion: false });
-    const update = jest.fn(() => expect(isFading()).toBe(false));
+    const drawn = Promise.resolve();
+    const update = jest.fn(() => {
+      expect(isFading()).toBe(false);
+      return drawn;
+    });
     crossFade(update);
     expect(update).not.toHaveBeenCalled();
     expect(isFading()).toBe(true);
-    page.runTransition();
+    expect(page.runTransition()).toEqual([drawn]);
     expect(update).toHaveBeenCalledTimes(1);
     expect(isFading()).toBe(false);
   });
