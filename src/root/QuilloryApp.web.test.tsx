@@ -31,6 +31,16 @@ function ModeProbe() {
 const askFor = (brightness: 'dark' | 'light') =>
   act(() => fireEvent.click(screen.getByRole('button', { name: `Ask for ${brightness}` })));
 
+function openApp() {
+  const updates = holdFrames();
+  render(
+    <QuilloryApp>
+      <ModeProbe />
+    </QuilloryApp>,
+  );
+  return updates;
+}
+
 // What the page shows at the moment the held frame is let go.
 async function frameLetGo(update: (() => Promise<void>) | undefined) {
   if (!update) throw new Error('The switch started no view transition');
@@ -50,12 +60,7 @@ describe('the theme switch on the web', () => {
   afterEach(() => delete document.documentElement.dataset.theme);
 
   it('holds the old frame until the new theme is drawn, page colours and components alike', async () => {
-    const updates = holdFrames();
-    render(
-      <QuilloryApp>
-        <ModeProbe />
-      </QuilloryApp>,
-    );
+    const updates = openApp();
     askFor('dark');
     expect(screen.getByText('light')).toBeTruthy();
     expect(await frameLetGo(updates[0])).toEqual({ text: 'dark', pageTheme: 'dark' });
@@ -64,12 +69,7 @@ describe('the theme switch on the web', () => {
   });
 
   it('lets the frame go when asked for the theme already shown', async () => {
-    const updates = holdFrames();
-    render(
-      <QuilloryApp>
-        <ModeProbe />
-      </QuilloryApp>,
-    );
+    const updates = openApp();
     askFor('light');
     expect(await frameLetGo(updates[0])).toEqual({ text: 'light', pageTheme: undefined });
   });
