@@ -7,6 +7,7 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
+  useRef,
   useState,
 } from 'react';
 
@@ -21,7 +22,6 @@ import { quietWebNotices } from './quietWebNotices';
 import { registerServiceWorker } from './registerServiceWorker';
 import { noteShownBrightness, themeFor } from './shownTheme';
 import { useAppFonts } from './useAppFonts';
-import { useNextCommit } from './useNextCommit';
 
 type NavigationTheme = ComponentProps<typeof ThemeProvider>['value'];
 
@@ -59,9 +59,13 @@ export function QuilloryApp({ sessionStore, children }: QuilloryAppProps) {
   const brightness = isDark ? 'dark' : 'light';
   const current = themeFor(brightness);
   useEffect(() => noteShownBrightness(brightness), [brightness]);
-  // In the commit that draws the new theme, so both land in the same frame.
-  useLayoutEffect(() => showPageTheme(brightness), [brightness]);
-  const nextCommit = useNextCommit();
+  // Switches the page's colours in the commit that draws the theme, so both land in the
+  // same frame, and then lets the fade waiting for that commit go on.
+  const awaitingCommit = useRef<(() => void)[]>([]);
+  useLayoutEffect(() => {
+    showPageTheme(brightness);
+    for (const settle of awaitingCommit.current.splice(0)) settle();
+  });
   // On the web the navigators draw with the page's colour properties too, so that a theme switch does
   // not hand them a new theme, which React would look for readers of through every page.
   const drawn = drawnTheme(current);
@@ -72,13 +76,15 @@ export function QuilloryApp({ sessionStore, children }: QuilloryAppProps) {
     () => ({
       isDark,
       onThemeChanged: (next: boolean) =>
-        crossFade(() => {
-          const drawn = nextCommit();
-          startTransition(() => request({ isDark: next }));
-          return drawn;
-        }),
+        crossFade(
+          () =>
+            new Promise((settle) => {
+              awaitingCommit.current.push(settle);
+              startTransition(() => request({ isDark: next }));
+            }),
+        ),
     }),
-    [isDark, nextCommit],
+    [isDark],
   );
 
   // On Android nothing is drawn until Roboto and the icon fonts are in, so no frame shows a fallback
