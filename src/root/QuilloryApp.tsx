@@ -59,12 +59,14 @@ export function QuilloryApp({ sessionStore, children }: QuilloryAppProps) {
   const brightness = isDark ? 'dark' : 'light';
   const current = themeFor(brightness);
   useEffect(() => noteShownBrightness(brightness), [brightness]);
-  // Switches the page's colours in the commit that draws the theme, so both land in the
-  // same frame, and then lets the fade waiting for that commit go on.
+  // Switches the page's colours in the commit that draws the theme, so both land in the same frame,
+  // and then lets the fade waiting for that commit go on. It goes on in a task of its own: the
+  // browser restyles the whole page as soon as the fade may go on, and that need not lengthen the
+  // commit's task, while the fade still holds the old frame.
   const awaitingCommit = useRef<(() => void)[]>([]);
   useLayoutEffect(() => {
     showPageTheme(brightness);
-    for (const settle of awaitingCommit.current.splice(0)) settle();
+    for (const settle of awaitingCommit.current.splice(0)) setTimeout(settle);
   });
   // On the web the navigators draw with the page's colour properties too, so that a theme switch does
   // not hand them a new theme, which React would look for readers of through every page.

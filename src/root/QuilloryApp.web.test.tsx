@@ -45,14 +45,17 @@ function openApp() {
 async function frameLetGo(update: (() => Promise<void>) | undefined) {
   if (!update) throw new Error('The switch started no view transition');
   let shown: { text: string; pageTheme?: string } | undefined;
+  const note = () => {
+    shown = {
+      text: screen.getByText(/light|dark/).textContent ?? '',
+      pageTheme: document.documentElement.dataset.theme,
+    };
+  };
   await act(async () => {
-    void update().then(() => {
-      shown = {
-        text: screen.getByText(/light|dark/).textContent ?? '',
-        pageTheme: document.documentElement.dataset.theme,
-      };
-    });
+    void update().then(note);
   });
+  // A frame held for good would leave the page frozen: the browser gives up on it only seconds later.
+  await new Promise((resolve) => setTimeout(resolve, 100));
   return shown;
 }
 
