@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { textOnColor } from '../theme/contrast';
 import { fontOfWeight } from '../theme/fonts';
-import { initialsOf } from '../catalogue';
+import { initialsOf } from '../catalogue/names';
 import { Text } from './Text';
 
 type AvatarBlockProps = {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { textOnColor } from '../theme/contrast';
 import { fontOfWeight } from '../theme/fonts';
 import { useAppTheme } from '../theme/useAppTheme';
-import type { BlogData } from '../catalogue';
+import type { BlogData } from '../catalogue/types';
 import { CardSurface } from './CardSurface';
 import { Icon } from './Icon';
 import { lagsOffscreen } from './OffscreenLag';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { textOnColor } from '../theme/contrast';
 import { fontOfWeight } from '../theme/fonts';
 import { white, withOpacity } from '../theme/palette';
-import type { Course } from '../catalogue';
+import type { Course } from '../catalogue/types';
 import { Icon } from './Icon';
 import { SideGradient } from './SideGradient';
 import { Text } from './Text';

@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { fontOfWeight } from '../theme/fonts';
 import { useAppTheme } from '../theme/useAppTheme';
-import { type Course, courseMetaLine, dollarText } from '../catalogue';
+import { courseMetaLine, dollarText } from '../catalogue/format';
+import type { Course } from '../catalogue/types';
 import { CardSurface } from './CardSurface';
 import { CourseBanner } from './CourseBanner';
 import { lagsOffscreen } from './OffscreenLag';

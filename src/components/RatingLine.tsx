@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { fontOfWeight } from '../theme/fonts';
 import { brandGold } from '../theme/palette';
-import { ratingText, type StarKind, starKinds } from '../catalogue';
+import { ratingText, type StarKind, starKinds } from '../catalogue/format';
 import { Icon, type IconName } from './Icon';
 import { Text } from './Text';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { fontOfWeight } from '../theme/fonts';
 import { useAppTheme } from '../theme/useAppTheme';
-import type { TutorData } from '../catalogue';
+import type { TutorData } from '../catalogue/types';
 import { AvatarBlock } from './AvatarBlock';
 import { CardSurface } from './CardSurface';
 import { Icon } from './Icon';

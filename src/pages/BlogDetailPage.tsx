@@ -4,7 +4,7 @@ import { textOnColor } from '../theme/contrast';
 import { fontOfWeight } from '../theme/fonts';
 import { space } from '../theme/spacing';
 import { useAppTheme } from '../theme/useAppTheme';
-import type { BlogData } from '../catalogue';
+import type { BlogData } from '../catalogue/types';
 import { Icon } from '../components/Icon';
 import { PageScroll } from '../components/PageScroll';
 import { Text } from '../components/Text';

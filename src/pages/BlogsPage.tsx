@@ -1,4 +1,6 @@
-import { type BlogData, blogMatches, blogs } from '../catalogue';
+import { blogs } from '../catalogue/blogs';
+import { blogMatches } from '../catalogue/search';
+import type { BlogData } from '../catalogue/types';
 import { BlogCard } from '../components/BlogCard';
 import { SearchList } from '../components/SearchList';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Chip } from 'react-native-paper';
 
 import { fontOfWeight } from '../theme/fonts';
-import type { Course } from '../catalogue';
+import type { Course } from '../catalogue/types';
 import { CardSurface } from '../components/CardSurface';
 import { CourseBanner } from '../components/CourseBanner';
 import { PageScroll } from '../components/PageScroll';

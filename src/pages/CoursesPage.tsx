@@ -1,4 +1,6 @@
-import { type Course, courseMatches, courses } from '../catalogue';
+import { courses } from '../catalogue/courses';
+import { courseMatches } from '../catalogue/search';
+import type { Course } from '../catalogue/types';
 import { CourseCard } from '../components/CourseCard';
 import { SearchList } from '../components/SearchList';
 import { courseFilters } from './courseFilters';

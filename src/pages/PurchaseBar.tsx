@@ -4,7 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fontOfWeight } from '../theme/fonts';
 import { brandGold, brandGreen, inkColor, white } from '../theme/palette';
 import { useAppTheme } from '../theme/useAppTheme';
-import { type Course, fixedDecimals } from '../catalogue';
+import { fixedDecimals } from '../catalogue/format';
+import type { Course } from '../catalogue/types';
 import { AppButton } from '../components/AppButton';
 import { Icon } from '../components/Icon';
 

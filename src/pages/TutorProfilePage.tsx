@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { fontOfWeight } from '../theme/fonts';
-import { type Course, coursesOfTutor, countText, type TutorData } from '../catalogue';
+import { countText } from '../catalogue/format';
+import { coursesOfTutor } from '../catalogue/search';
+import type { Course, TutorData } from '../catalogue/types';
 import { AvatarBlock } from '../components/AvatarBlock';
 import { CardSurface } from '../components/CardSurface';
 import { CourseCard } from '../components/CourseCard';

@@ -1,4 +1,6 @@
-import { type TutorData, tutorMatches, tutors } from '../catalogue';
+import { tutorMatches } from '../catalogue/search';
+import { tutors } from '../catalogue/tutors';
+import type { TutorData } from '../catalogue/types';
 import { SearchList } from '../components/SearchList';
 import { TutorCard } from '../components/TutorCard';
 import { TutorCallToAction } from './TutorCallToAction';

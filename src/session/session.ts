@@ -1,6 +1,7 @@
 import { splitGraphemes } from 'unicode-segmenter/grapheme';
 
-import type { Course, PaymentMethod } from '../catalogue';
+import type { PaymentMethod } from '../catalogue/paymentMethods';
+import type { Course } from '../catalogue/types';
 
 // The five destinations of the navigation bar, in order.
 export type TabIndex = 0 | 1 | 2 | 3 | 4;

@@ -5,7 +5,7 @@ import HelperText from 'react-native-paper/lib/module/components/HelperText/Help
 
 import { brandViolet } from '../theme/palette';
 import { useLiveTheme } from '../theme/theme';
-import { clusterCount, type LimitedText, limitedEdit } from '../catalogue';
+import { clusterCount, type LimitedText, limitedEdit } from '../catalogue/names';
 import { AppButton } from '../components/AppButton';
 import { Text } from '../components/Text';
 import { TextField } from '../components/TextField';

@@ -5,7 +5,7 @@ import { TouchableRipple } from 'react-native-paper';
 import Menu from 'react-native-paper/lib/module/components/Menu/Menu';
 
 import { useAppTheme } from '../theme/useAppTheme';
-import { courses } from '../catalogue';
+import { courses } from '../catalogue/courses';
 import { focusView } from '../components/focusView';
 import { Icon } from '../components/Icon';
 import { Text } from '../components/Text';

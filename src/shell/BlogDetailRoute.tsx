@@ -1,4 +1,4 @@
-import { blogOfSlug } from '../catalogue';
+import { blogOfSlug } from '../catalogue/addresses';
 import { BlogDetailPage } from '../pages/BlogDetailPage';
 import { DetailFrame, type DetailRouteProps } from './DetailFrame';
 import { UnknownAddress } from './UnknownAddress';

@@ -1,4 +1,4 @@
-import { courseOfSlug } from '../catalogue';
+import { courseOfSlug } from '../catalogue/addresses';
 import { isPurchased } from '../session/session';
 import { useSessionWith } from '../session/SessionProvider';
 import { CourseDetailPage } from '../pages/CourseDetailPage';

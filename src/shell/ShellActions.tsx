@@ -1,15 +1,9 @@
 import { router } from 'expo-router';
 import { createContext, type ReactNode, useMemo } from 'react';
 
-import {
-  type BlogData,
-  blogSlug,
-  type Course,
-  courseSlug,
-  type PaymentMethod,
-  type TutorData,
-  tutorSlug,
-} from '../catalogue';
+import { blogSlug, courseSlug, tutorSlug } from '../catalogue/addresses';
+import type { PaymentMethod } from '../catalogue/paymentMethods';
+import type { BlogData, Course, TutorData } from '../catalogue/types';
 import { accountTab, isPurchased, paymentVerdict, type TabIndex } from '../session/session';
 import { useSessionStore } from '../session/SessionProvider';
 import type { SessionStore } from '../session/sessionStore';

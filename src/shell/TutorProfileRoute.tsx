@@ -1,4 +1,4 @@
-import { tutorOfSlug } from '../catalogue';
+import { tutorOfSlug } from '../catalogue/addresses';
 import { TutorProfilePage } from '../pages/TutorProfilePage';
 import { DetailFrame, type DetailRouteProps } from './DetailFrame';
 import { useShellActions } from './ShellActions';

@@ -1,7 +1,7 @@
 import { useNavigation } from 'expo-router';
 import { useEffect } from 'react';
 
-import { blogOfSlug, courseOfSlug, tutorOfSlug } from '../catalogue';
+import { blogOfSlug, courseOfSlug, tutorOfSlug } from '../catalogue/addresses';
 
 // An address that names no page or no record (typed by hand, or left from an older catalogue) draws
 // nothing over the shell beneath it, which shows Home; once the app runs it steps back to that shell.

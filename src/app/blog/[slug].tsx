@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { blogSlug, blogs } from '../../catalogue';
+import { blogSlug } from '../../catalogue/addresses';
+import { blogs } from '../../catalogue/blogs';
 import { BlogDetailRoute } from '../../shell/BlogDetailRoute';
 
 // Every record's page is exported, at an address made from its title.

@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { courseSlug, courses } from '../../catalogue';
+import { courseSlug } from '../../catalogue/addresses';
+import { courses } from '../../catalogue/courses';
 import { CourseDetailRoute } from '../../shell/CourseDetailRoute';
 
 // Every record's page is exported, at an address made from its title.

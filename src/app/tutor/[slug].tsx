@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { tutorSlug, tutors } from '../../catalogue';
+import { tutorSlug } from '../../catalogue/addresses';
+import { tutors } from '../../catalogue/tutors';
 import { TutorProfileRoute } from '../../shell/TutorProfileRoute';
 
 // Every record's page is exported, at an address made from its name.

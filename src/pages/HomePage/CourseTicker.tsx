@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { fontOfWeight } from '../../theme/fonts';
 import { white, withOpacity } from '../../theme/palette';
-import { courses } from '../../catalogue';
+import { courses } from '../../catalogue/courses';
 import { Icon } from '../../components/Icon';
 import { Text } from '../../components/Text';
 

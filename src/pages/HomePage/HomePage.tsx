@@ -1,6 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { type BlogData, blogs, type Course, courses, type TutorData, tutors } from '../../catalogue';
+import { blogs } from '../../catalogue/blogs';
+import { courses } from '../../catalogue/courses';
+import { tutors } from '../../catalogue/tutors';
+import type { BlogData, Course, TutorData } from '../../catalogue/types';
 import { AdPanel } from '../../components/AdPanel';
 import { BlogCard } from '../../components/BlogCard';
 import { CourseCard } from '../../components/CourseCard';
