@@ -61,7 +61,22 @@ module.exports = defineConfig([
     // any layer, since they draw the app from its root.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/**/testing.tsx'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones() }] },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones() }],
+      // The catalogue's index re-exports every table and helper, and a module of re-exports goes
+      // whole into whichever load first imports it: the app imports the catalogue file by file.
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)catalogue$',
+              message: "Import the catalogue's own module (catalogue/format, catalogue/courses, …).",
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
