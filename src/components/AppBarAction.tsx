@@ -62,9 +62,8 @@ export function AppBarAction({ tooltip, icon, color, onPress, isOn }: AppBarActi
     <View ref={anchorRef} collapsable={false}>
       <IconButton
         accessibilityLabel={tooltip}
-        size={24}
         iconColor={color}
-        icon={({ size }) => <Icon name={icon} size={size} color={color} />}
+        icon={({ size, color: drawnColor }) => <Icon name={icon} size={size} color={drawnColor} />}
         onPress={() => {
           setAnchor(null);
           onPress();

@@ -52,9 +52,10 @@ type QuilloryAppProps = {
 // The root: owns the dark-mode flag, which starts light at every launch whatever the device prefers,
 // and every app-wide service. Its children are the router's pages.
 export function QuilloryApp({ sessionStore, children }: QuilloryAppProps) {
-  // A new object at every request, so that asking for the theme already shown still rebuilds the
-  // app, and still settles the fade that waits for that rebuild.
-  const [{ isDark }, request] = useState({ isDark: false });
+  // Each request is numbered, so that asking for the theme already shown still rebuilds the app, and
+  // the fade waiting for a request goes on in the commit that carries it, not in an earlier one.
+  const [{ isDark, number }, request] = useState({ isDark: false, number: 0 });
+  const lastRequest = useRef(0);
   const [areFontsLoaded, fontError] = useAppFonts();
   const brightness = isDark ? 'dark' : 'light';
   const current = themeFor(brightness);
@@ -63,11 +64,13 @@ export function QuilloryApp({ sessionStore, children }: QuilloryAppProps) {
   // and then lets the fade waiting for that commit go on. It goes on in a task of its own: the
   // browser restyles the whole page as soon as the fade may go on, and that need not lengthen the
   // commit's task, while the fade still holds the old frame.
-  const awaitingCommit = useRef<(() => void)[]>([]);
+  const awaitingCommit = useRef<{ number: number; settle: () => void }[]>([]);
   useLayoutEffect(() => {
     showPageTheme(brightness);
-    for (const settle of awaitingCommit.current.splice(0)) setTimeout(settle);
-  });
+    const drawn = awaitingCommit.current.filter((waiting) => waiting.number <= number);
+    awaitingCommit.current = awaitingCommit.current.filter((waiting) => waiting.number > number);
+    for (const { settle } of drawn) setTimeout(settle);
+  }, [brightness, number]);
   // On the web the navigators draw with the page's colour properties too, so that a theme switch does
   // not hand them a new theme, which React would look for readers of through every page.
   const drawn = drawnTheme(current);
@@ -81,8 +84,10 @@ export function QuilloryApp({ sessionStore, children }: QuilloryAppProps) {
         crossFade(
           () =>
             new Promise((settle) => {
-              awaitingCommit.current.push(settle);
-              startTransition(() => request({ isDark: next }));
+              lastRequest.current += 1;
+              const number = lastRequest.current;
+              awaitingCommit.current.push({ number, settle });
+              startTransition(() => request({ isDark: next, number }));
             }),
         ),
     }),
