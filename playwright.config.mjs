@@ -27,7 +27,9 @@ export default defineConfig({
   forbidOnly: Boolean(process.env.CI),
   // A flaky test is a fault to fix, not to hide.
   retries: 0,
-  timeout: 60_000,
+  // Only a hang should time out. CI's machine has run this suite at well under half this one's
+  // speed, and a test that takes 30 s here must not fail there for being slow.
+  timeout: 120_000,
   expect: { timeout: 10_000 },
   reporter: [['list'], ['html', { open: 'never' }], ['./e2e/axe-table.mjs']],
   use: {

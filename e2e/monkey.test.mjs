@@ -89,16 +89,21 @@ const faults = [
   },
 ];
 
+// A walk's time is mostly its taps waiting for sheets to settle, and it grows with the machine's load:
+// 300 steps take a minute alone here, and over two and a half beside three other workers on a
+// smaller machine. Each step gets two seconds, far more than it needs, so only a hang times out.
+const walkTimeout = (steps) => 60_000 + steps * 2_000;
+
 test.describe('random walk', () => {
   test('keeps every invariant through 300 seeded steps', async ({ browser, baseURL: url }) => {
-    test.setTimeout(150_000);
+    test.setTimeout(walkTimeout(300));
     const walk = await runWalk({ steps: 300, seed: 7, url, browser });
     expect(walk.failures.map(describeFailure), 'the walk found no broken invariant').toEqual([]);
     expect(walk.steps, 'every step ran').toBe(300);
   });
 
   test('replays the same walk from the same seed', async ({ browser, baseURL: url }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(walkTimeout(3 * 40));
     const walks = [];
     for (let run = 0; run < 2; run += 1) walks.push(await runWalk({ steps: 40, seed: 11, url, browser }));
     expect(walks[1].actions, 'both walks took the same actions').toEqual(walks[0].actions);
