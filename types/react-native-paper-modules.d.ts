@@ -6,3 +6,6 @@ declare module 'react-native-paper/lib/module/components/Menu/Menu' {
 declare module 'react-native-paper/lib/module/components/HelperText/HelperText' {
   export { default } from 'react-native-paper/lib/typescript/components/HelperText/HelperText';
 }
+declare module 'react-native-paper/lib/module/components/Snackbar' {
+  export { default } from 'react-native-paper/lib/typescript/components/Snackbar';
+}

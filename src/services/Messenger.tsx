@@ -1,8 +1,17 @@
-import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { messageBar } from './lazyParts';
 import { useProvided } from './useProvided';
 
 export type Messenger = Readonly<{
@@ -31,6 +40,22 @@ export function MessengerProvider({ children }: MessengerProviderProps) {
   const [lift, setLift] = useState(0);
   const nextId = useRef(0);
   const insets = useSafeAreaInsets();
+  // The bar's code is there once the app has been idle a moment; a message before that waits for
+  // it. A load that fails (offline before the app was cached) loses only that message.
+  const [, setBarLoaded] = useState(false);
+  const MessageBar = shown ? messageBar.loaded()?.MessageBar : undefined;
+  const needsBar = shown !== null && MessageBar === undefined;
+  useEffect(() => {
+    if (!needsBar) return;
+    let isCurrent = true;
+    messageBar.load().then(
+      () => isCurrent && setBarLoaded(true),
+      () => isCurrent && setShown(null),
+    );
+    return () => {
+      isCurrent = false;
+    };
+  }, [needsBar]);
 
   const showMessage = useCallback((text: string) => {
     nextId.current += 1;
@@ -47,18 +72,15 @@ export function MessengerProvider({ children }: MessengerProviderProps) {
       <View style={styles.fill}>
         <MessageLiftContext.Provider value={shown ? lift : 0}>{children}</MessageLiftContext.Provider>
         {/* Drawn after everything else, sheets included, so a message is never hidden. */}
-        {shown && (
-          <Snackbar
+        {shown && MessageBar && (
+          <MessageBar
             key={shown.id}
-            visible
-            role="status"
+            text={shown.text}
+            bottom={clearance + insets.bottom}
             duration={messageDuration}
             onDismiss={() => hide(shown.id)}
-            wrapperStyle={{ bottom: clearance + insets.bottom }}
             onLayout={(event) => setLift(event.nativeEvent.layout.height + messageMargin)}
-          >
-            {shown.text}
-          </Snackbar>
+          />
         )}
       </View>
     </MessengerContext.Provider>

@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, startTransition, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BottomSheet } from './BottomSheet';
+import { sheetFrame } from './lazyParts';
 import { rememberFocus, useInertWhile } from './sheetFocus';
 import { createSheetQueue, type ShownSheet } from './sheetQueue';
 import type { OpenSheet, SheetControls, SheetOutcome } from './sheetTypes';
@@ -19,29 +19,51 @@ export function SheetHost({ children }: SheetHostProps) {
   // sheet in short slices, and the page beneath turns inert in a task of its own after that frame,
   // where in one synchronous render the whole change held a phone's main thread for several frames.
   const [queue] = useState(() => createSheetQueue((next) => startTransition(() => setShown(next))));
+  // How many requests wait for the sheet's frame to load, so that none overtakes them.
+  const waitingForFrame = useRef(0);
 
   const openSheet = useMemo<OpenSheet>(
     () =>
       <T,>(render: (controls: SheetControls<T>) => ReactNode, options: { title: string }) =>
-        new Promise<SheetOutcome<T>>((resolve) => {
+        new Promise<SheetOutcome<T>>((resolve, reject) => {
           nextId.current += 1;
           const id = nextId.current;
           // Focus goes back where it was once the sheet has closed.
           const restoreFocus = rememberFocus();
-          queue.request({
-            id,
-            options,
-            render: render as (controls: SheetControls<unknown>) => ReactNode,
-            settle: (outcome) => {
-              if (outcome.kind !== 'refused') restoreFocus();
-              resolve(outcome as SheetOutcome<T>);
+          const request = () =>
+            queue.request({
+              id,
+              options,
+              render: render as (controls: SheetControls<unknown>) => ReactNode,
+              settle: (outcome) => {
+                if (outcome.kind !== 'refused') restoreFocus();
+                resolve(outcome as SheetOutcome<T>);
+              },
+            });
+          // The frame's code is there once the app has been idle a moment; a sheet asked for before
+          // that waits for it. A load that fails rejects, as a sheet's own code does.
+          if (sheetFrame.loaded() && waitingForFrame.current === 0) {
+            request();
+            return;
+          }
+          waitingForFrame.current += 1;
+          sheetFrame.load().then(
+            () => {
+              waitingForFrame.current -= 1;
+              request();
             },
-          });
+            (error: unknown) => {
+              waitingForFrame.current -= 1;
+              reject(error);
+            },
+          );
         }),
     [queue],
   );
 
   const request = shown?.request;
+  // A request reaches the queue only once the frame is loaded.
+  const BottomSheet = shown ? sheetFrame.loaded()?.BottomSheet : undefined;
   const shownId = request?.id ?? null;
   useSheetHistoryEntry(shownId, () => {
     if (shownId !== null) queue.close(shownId, { kind: 'dismissed', by: 'back' });
@@ -63,7 +85,7 @@ export function SheetHost({ children }: SheetHostProps) {
         >
           {children}
         </View>
-        {request && shown && (
+        {request && shown && BottomSheet && (
           <BottomSheet
             key={request.id}
             title={request.options.title}

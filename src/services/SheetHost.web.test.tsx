@@ -35,7 +35,8 @@ function Opener({ outcomes }: { outcomes: SheetOutcome<string>[] }) {
 
 const finishAnimations = () => act(() => jest.advanceTimersByTime(1000));
 
-function openSheet() {
+// The first sheet waits for its frame's code, which the web build loads on demand.
+async function openSheet() {
   const outcomes: SheetOutcome<string>[] = [];
   render(
     <AppProviders theme={theme('light')}>
@@ -44,7 +45,7 @@ function openSheet() {
   );
   const opener = screen.getByRole('button', { name: 'Open' });
   act(() => opener.focus());
-  fireEvent.click(opener);
+  await act(async () => fireEvent.click(opener));
   finishAnimations();
   return { outcomes, opener, dialog: screen.getByRole('dialog', { name: 'Sheet' }) };
 }
@@ -54,7 +55,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('the sheet host on the web', () => {
   it('takes focus into the open sheet, keeps the page beneath out of reach, and gives focus back', async () => {
-    const { outcomes, opener, dialog } = openSheet();
+    const { outcomes, opener, dialog } = await openSheet();
     expect(document.activeElement).toBe(dialog);
     const page = opener.closest('[aria-hidden="true"]');
     expect(page).not.toBeNull();
@@ -67,7 +68,7 @@ describe('the sheet host on the web', () => {
   });
 
   it('closes on Escape, even from a control that stops the key', async () => {
-    const { outcomes } = openSheet();
+    const { outcomes } = await openSheet();
     const first = screen.getByRole('button', { name: 'First' });
     first.addEventListener('keydown', (event) => event.stopPropagation());
     fireEvent.keyDown(first, { key: 'Escape' });
@@ -75,8 +76,8 @@ describe('the sheet host on the web', () => {
     expect(outcomes).toEqual([{ kind: 'dismissed', by: 'escape' }]);
   });
 
-  it('keeps Tab going round the controls of the sheet', () => {
-    openSheet();
+  it('keeps Tab going round the controls of the sheet', async () => {
+    await openSheet();
     const [first, last] = ['First', 'Last'].map((name) => screen.getByRole('button', { name }));
     // jsdom lays nothing out, so every control counts as drawn.
     for (const control of [first, last]) {
