@@ -1,13 +1,22 @@
 // Points the bare 'react-native-paper' at our copy of its entry (paperEntry.js), and the bare
 // '@callstack/react-theme-provider' that Paper's theming imports at our wrapper of it
-// (themeProvider.js); on the web, the router's stack view takes its Screen from stackElements.web.js.
-// Every other module of these packages, and every other package, resolves as usual.
+// (themeProvider.js), and Paper's shadow helper at the one palette colour it reads (shadowColors.js);
+// on the web, the router's stack view takes its Screen from stackElements.web.js.
+// The app's own bare 'expo-router' resolves to routerEntry.js. Every other module of these packages,
+// and every other package, resolves as usual.
 const path = require('node:path');
 
 const redirects = new Map([
   ['react-native-paper', path.join(__dirname, 'paperEntry.js')],
   ['@callstack/react-theme-provider', path.join(__dirname, 'themeProvider.js')],
 ]);
+
+const isAppsRouterImport = (context, moduleName) =>
+  moduleName === 'expo-router' && !context.originModulePath.split(path.sep).includes('node_modules');
+
+const paperShadow = path.join('react-native-paper', 'lib', 'module', 'styles', 'shadow.js');
+const isShadowColors = (context, moduleName) =>
+  moduleName === './themes/v2/colors' && context.originModulePath.endsWith(paperShadow);
 
 const stackView = path.join('react-navigation', 'native-stack', 'views', 'NativeStackView.js');
 const isStackElements = (context, moduleName, platform) =>
@@ -17,6 +26,12 @@ module.exports = function withPaperEntry(config) {
   const resolveDefault = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (redirects.has(moduleName)) return { type: 'sourceFile', filePath: redirects.get(moduleName) };
+    if (isAppsRouterImport(context, moduleName)) {
+      return { type: 'sourceFile', filePath: path.join(__dirname, 'routerEntry.js') };
+    }
+    if (isShadowColors(context, moduleName)) {
+      return { type: 'sourceFile', filePath: path.join(__dirname, 'shadowColors.js') };
+    }
     if (isStackElements(context, moduleName, platform)) {
       return { type: 'sourceFile', filePath: path.join(__dirname, 'stackElements.web.js') };
     }
