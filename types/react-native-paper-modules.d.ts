@@ -9,3 +9,6 @@ declare module 'react-native-paper/lib/module/components/HelperText/HelperText' 
 declare module 'react-native-paper/lib/module/components/Snackbar' {
   export { default } from 'react-native-paper/lib/typescript/components/Snackbar';
 }
+declare module 'react-native-paper/lib/module/components/TextInput/TextInput' {
+  export { default } from 'react-native-paper/lib/typescript/components/TextInput/TextInput';
+}

@@ -2,7 +2,8 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Chip } from 'react-native-paper';
 
-import { SearchField } from './SearchField';
+import { HintField } from './HintField';
+import type { IconGlyph } from './Icon';
 import { SectionHeader } from './SectionHeader';
 import { chipHitSlop } from './touchTarget';
 
@@ -30,11 +31,19 @@ export function SearchHeader({ title, subtitle, hint, filters, onQueryChange }: 
   return (
     <>
       <SectionHeader title={title} subtitle={subtitle} />
-      <SearchField key={chosen.times} hint={hint} initialText={chosen.word} onChangeText={onQueryChange} />
+      <HintField
+        key={chosen.times}
+        hint={hint}
+        leading={searchMark}
+        initialText={chosen.word}
+        onChangeText={onQueryChange}
+      />
       {filters.length > 0 && <FilterChips words={filters} onChoose={choose} />}
     </>
   );
 }
+
+const searchMark: IconGlyph = { name: 'search' };
 
 type FilterChipsProps = { words: readonly string[]; onChoose: (word: string) => void };
 

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { type KeyboardTypeOptions, TextInput as NativeTextInput, type TextInputProps } from 'react-native';
-import { TextInput } from 'react-native-paper';
+// From its own module: only the sheets draw this field, and through the package's entry it would be
+// part of the first load.
+import TextInput from 'react-native-paper/lib/module/components/TextInput/TextInput';
 
 import { white, withOpacity } from '../theme/palette';
 import { useLiveTheme } from '../theme/theme';

@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { fontOfWeight } from '../../theme/fonts';
 import { brandGold, brandGreen, heroStart, inkColor, white, withOpacity } from '../../theme/palette';
 import { AppButton } from '../../components/AppButton';
+import { HintField } from '../../components/HintField';
 import { Icon } from '../../components/Icon';
 import { SideGradient } from '../../components/SideGradient';
 import { Text } from '../../components/Text';
-import { TextField } from '../../components/TextField';
 import { CourseTicker } from './CourseTicker';
 
 type HeroPanelProps = {
@@ -32,9 +32,9 @@ export function HeroPanel({ onRegister }: HeroPanelProps) {
       </Text>
       <View style={styles.signUp}>
         <View style={styles.entry}>
-          <TextField
+          <HintField
             hint="Email / Phone Number"
-            value={entry}
+            initialText=""
             onChangeText={setEntry}
             autoCapitalize="none"
             autoComplete="email"
