@@ -2,7 +2,9 @@
 // '@callstack/react-theme-provider' that Paper's theming imports at our wrapper of it
 // (themeProvider.js), and Paper's shadow helper at the one palette colour it reads (shadowColors.js);
 // on the web, the router's stack view takes its Screen from stackElements.web.js.
-// The app's own bare 'expo-router' resolves to routerEntry.js. Every other module of these packages,
+// The app's own bare 'expo-router' resolves to routerEntry.js, and the router's toast and error
+// views, which read only the tab bar's height context from React Navigation's bottom tabs, get that
+// context's own module instead of all the tabs' views. Every other module of these packages,
 // and every other package, resolves as usual.
 const path = require('node:path');
 
@@ -13,6 +15,14 @@ const redirects = new Map([
 
 const isAppsRouterImport = (context, moduleName) =>
   moduleName === 'expo-router' && !context.originModulePath.split(path.sep).includes('node_modules');
+
+const routerViews = path.join('expo-router', 'build', 'views');
+const isRouterViewsTabs = (context, moduleName) =>
+  moduleName === '../react-navigation/bottom-tabs' &&
+  ['Toast.js', 'ErrorBoundary.js'].some((view) =>
+    context.originModulePath.endsWith(path.join(routerViews, view)),
+  );
+const tabBarHeightContext = '../react-navigation/bottom-tabs/utils/BottomTabBarHeightContext';
 
 const paperShadow = path.join('react-native-paper', 'lib', 'module', 'styles', 'shadow.js');
 const isShadowColors = (context, moduleName) =>
@@ -28,6 +38,9 @@ module.exports = function withPaperEntry(config) {
     if (redirects.has(moduleName)) return { type: 'sourceFile', filePath: redirects.get(moduleName) };
     if (isAppsRouterImport(context, moduleName)) {
       return { type: 'sourceFile', filePath: path.join(__dirname, 'routerEntry.js') };
+    }
+    if (isRouterViewsTabs(context, moduleName)) {
+      return (resolveDefault ?? context.resolveRequest)(context, tabBarHeightContext, platform);
     }
     if (isShadowColors(context, moduleName)) {
       return { type: 'sourceFile', filePath: path.join(__dirname, 'shadowColors.js') };
