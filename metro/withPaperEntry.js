@@ -35,12 +35,13 @@ const isStackElements = (context, moduleName, platform) =>
 module.exports = function withPaperEntry(config) {
   const resolveDefault = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolveAsUsual = (name) => (resolveDefault ?? context.resolveRequest)(context, name, platform);
     if (redirects.has(moduleName)) return { type: 'sourceFile', filePath: redirects.get(moduleName) };
     if (isAppsRouterImport(context, moduleName)) {
       return { type: 'sourceFile', filePath: path.join(__dirname, 'routerEntry.js') };
     }
     if (isRouterViewsTabs(context, moduleName)) {
-      return (resolveDefault ?? context.resolveRequest)(context, tabBarHeightContext, platform);
+      return resolveAsUsual(tabBarHeightContext);
     }
     if (isShadowColors(context, moduleName)) {
       return { type: 'sourceFile', filePath: path.join(__dirname, 'shadowColors.js') };
@@ -48,7 +49,7 @@ module.exports = function withPaperEntry(config) {
     if (isStackElements(context, moduleName, platform)) {
       return { type: 'sourceFile', filePath: path.join(__dirname, 'stackElements.web.js') };
     }
-    return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+    return resolveAsUsual(moduleName);
   };
   return config;
 };

@@ -4,7 +4,6 @@ import { type KeyboardTypeOptions, TextInput as NativeTextInput, type TextInputP
 // part of the first load.
 import TextInput from 'react-native-paper/lib/module/components/TextInput/TextInput';
 
-import { white, withOpacity } from '../theme/palette';
 import { useLiveTheme } from '../theme/theme';
 
 import { type IconGlyph, iconSource } from './Icon';
@@ -27,8 +26,6 @@ type TextFieldProps = {
   leading?: IconGlyph;
   // Drawn at the end of the field; decorative only.
   trailing?: IconGlyph;
-  // White text on a translucent white fill, for a field on a dark brand panel.
-  isOnBrand?: boolean;
   // Shows a value that a surrounding control sets: not editable and not a stop of its own.
   isReadOnly?: boolean;
 };
@@ -78,13 +75,12 @@ export function TextField({
   lines = 1,
   leading,
   trailing,
-  isOnBrand = false,
   isReadOnly = false,
 }: TextFieldProps) {
   const { app, colors } = useLiveTheme();
   const [isFocused, setIsFocused] = useState(false);
   const field = app.field;
-  const hintColor = isOnBrand ? withOpacity(white, 0.7) : colors.onSurfaceVariant;
+  const hintColor = colors.onSurfaceVariant;
   return (
     <TextInput
       mode="outlined"
@@ -107,13 +103,13 @@ export function TextField({
       numberOfLines={lines}
       outlineColor={field.enabledBorderColor}
       activeOutlineColor={field.focusedBorderColor}
-      textColor={isOnBrand ? white : colors.onSurface}
+      textColor={colors.onSurface}
       placeholderTextColor={hintColor}
       outlineStyle={{
         borderRadius: field.radius,
         borderWidth: isFocused ? field.focusedBorderWidth : field.borderWidth,
       }}
-      style={{ backgroundColor: isOnBrand ? withOpacity(white, 0.12) : field.fill }}
+      style={{ backgroundColor: field.fill }}
       theme={label === undefined ? stillTheme : undefined}
       render={label === undefined ? withHintShown(hintColor) : undefined}
       left={leading && decoration(leading)}
