@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { type Href, router } from 'expo-router';
 import { createContext, type ReactNode, useMemo } from 'react';
 
 import { blogSlug, courseSlug, tutorSlug } from '../catalogue/addresses';
@@ -11,6 +11,7 @@ import { useMessenger } from '../services/Messenger';
 import { useOpenSheet } from '../services/SheetHost';
 import type { OpenSheet } from '../services/sheetTypes';
 import { useProvided } from '../services/useProvided';
+import { afterNextPaint } from '../components/afterNextPaint';
 import { authTexts } from '../sheets/authTexts';
 import { loadAuthSheet, loadPaymentSheet, loadSupportSheet } from './lazySheets';
 import { prefillFields } from './prefill';
@@ -125,12 +126,25 @@ export function createShellActions({ store, showMessage, openSheet }: Services):
     );
   };
 
+  // A detail page is pushed once the tap's own frame is on the screen, as a tab is shown before the
+  // router hears of it: the router draws a push in one synchronous render, which would otherwise
+  // hold back the tap's ripple, and the tap's whole task, until the page is drawn. An open asked for
+  // before that frame replaces the one waiting, so a double tap opens one page.
+  let cancelWaitingOpen: (() => void) | undefined;
+  const openAfterTapFrame = (href: Href) => {
+    cancelWaitingOpen?.();
+    cancelWaitingOpen = afterNextPaint(() => {
+      cancelWaitingOpen = undefined;
+      router.push(href);
+    });
+  };
+
   return {
     selectTab: (index) => store.apply({ type: 'tabSelected', index }),
     openProfile: () => store.apply({ type: 'tabSelected', index: accountTab }),
-    openCourse: (course) => router.push(`/course/${courseSlug(course)}`),
-    openTutor: (tutor) => router.push(`/tutor/${tutorSlug(tutor)}`),
-    openBlog: (blog) => router.push(`/blog/${blogSlug(blog)}`),
+    openCourse: (course) => openAfterTapFrame(`/course/${courseSlug(course)}`),
+    openTutor: (tutor) => openAfterTapFrame(`/tutor/${tutorSlug(tutor)}`),
+    openBlog: (blog) => openAfterTapFrame(`/blog/${blogSlug(blog)}`),
     showLoginSheet,
     showRegisterSheet,
     startPurchase,

@@ -503,3 +503,30 @@ describe('what a page keeps', () => {
     await waitFor(() => expect(shownTutors()).toEqual(['Corin Valde', 'Milo Brandt']));
   });
 });
+
+// A page is opened, and closed, once the tap's own frame is drawn; a repeated tap before then is the
+// same ask, not a second page.
+describe('a quick second tap', () => {
+  it('on two courses opens one page, and one Back returns to the list', async () => {
+    const { actions } = await renderApp({ selectedIndex: 1 });
+    await openCoursePage(() => {
+      actions.openCourse(dataAnalyst);
+      actions.openCourse(courseAt(1));
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByRole('button', { name: 'Chat' })).toBeOnTheScreen();
+    expect(screen.queryByRole('heading', { name: 'Course Details' })).toBeNull();
+    expect(tab('Courses')).toBeSelected();
+  });
+
+  it('on Back goes back once: the shell keeps its tab', async () => {
+    const { actions } = await renderApp({ selectedIndex: 1 });
+    await openCoursePage(() => actions.openCourse(dataAnalyst));
+    const back = screen.getByRole('button', { name: 'Back' });
+    fireEvent.press(back);
+    fireEvent.press(back);
+    expect(await screen.findByRole('button', { name: 'Chat' })).toBeOnTheScreen();
+    await settle();
+    expect(tab('Courses')).toBeSelected();
+  });
+});
