@@ -6,6 +6,7 @@ import { white, withOpacity } from '../theme/palette';
 import { useAppTheme } from '../theme/useAppTheme';
 
 import { Icon, type IconGlyph } from './Icon';
+import { layoutBoundary } from './layoutBoundary';
 
 type HintFieldProps = {
   // Shown inside the empty field, and its name for screen readers.
@@ -42,29 +43,31 @@ export function HintField({
   const fill = isOnBrand ? withOpacity(white, 0.12) : field.fill;
   return (
     <View style={[styles.frame, { backgroundColor: fill, borderRadius: field.radius }]}>
-      {leading && (
-        <View style={styles.mark} aria-hidden importantForAccessibility="no-hide-descendants">
-          <Icon {...leading} size={24} color={colors.onSurfaceVariant} />
-        </View>
-      )}
-      <TextInput
-        accessibilityLabel={hint}
-        placeholder={hint}
-        placeholderTextColor={isOnBrand ? withOpacity(white, 0.7) : colors.onSurfaceVariant}
-        defaultValue={initialText}
-        onChangeText={onChangeText}
-        onFocus={() => setIsFocused(true)}
-        onBlur={() => setIsFocused(false)}
-        autoCapitalize={autoCapitalize}
-        autoComplete={autoComplete}
-        style={[
-          styles.input,
-          !leading && styles.unmarked,
-          noFocusRing,
-          // Tracked as Paper's field tracks its text.
-          { color: isOnBrand ? white : colors.onSurface, letterSpacing: fonts.bodyLarge.letterSpacing },
-        ]}
-      />
+      <View style={[styles.row, layoutBoundary]}>
+        {leading && (
+          <View style={styles.mark} aria-hidden importantForAccessibility="no-hide-descendants">
+            <Icon {...leading} size={24} color={colors.onSurfaceVariant} />
+          </View>
+        )}
+        <TextInput
+          accessibilityLabel={hint}
+          placeholder={hint}
+          placeholderTextColor={isOnBrand ? withOpacity(white, 0.7) : colors.onSurfaceVariant}
+          defaultValue={initialText}
+          onChangeText={onChangeText}
+          onFocus={() => setIsFocused(true)}
+          onBlur={() => setIsFocused(false)}
+          autoCapitalize={autoCapitalize}
+          autoComplete={autoComplete}
+          style={[
+            styles.input,
+            !leading && styles.unmarked,
+            noFocusRing,
+            // Tracked as Paper's field tracks its text.
+            { color: isOnBrand ? white : colors.onSurface, letterSpacing: fonts.bodyLarge.letterSpacing },
+          ]}
+        />
+      </View>
       {/* Drawn over the field, so that a thicker outline on focus does not move the text. */}
       <View
         pointerEvents="none"
@@ -82,7 +85,8 @@ export function HintField({
 }
 
 const styles = StyleSheet.create({
-  frame: { flexDirection: 'row', alignItems: 'center', height: 56 },
+  frame: { height: 56 },
+  row: { flexDirection: 'row', alignItems: 'center', flexGrow: 1 },
   mark: { width: 56, alignItems: 'center' },
   input: {
     ...fontOfWeight(400),
