@@ -1,7 +1,7 @@
-import { type ReactElement, startTransition, useCallback, useMemo, useRef, useState } from 'react';
+import { type ReactElement, startTransition, useCallback, useMemo, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { afterNextPaint } from './afterNextPaint';
+import { latestAfterNextPaint } from './afterNextPaint';
 import { PageList } from './PageList';
 import { SearchHeader } from './SearchHeader';
 import { tapHandler } from './tapHandler';
@@ -42,11 +42,11 @@ export function SearchList<T extends object>({
   footer,
 }: SearchListProps<T>) {
   const [query, setQuery] = useState('');
-  const cancelWaiting = useRef<(() => void) | null>(null);
-  const onQueryChange = useCallback((text: string) => {
-    cancelWaiting.current?.();
-    cancelWaiting.current = afterNextPaint(() => startTransition(() => setQuery(text)));
-  }, []);
+  const [afterKeystrokeFrame] = useState(latestAfterNextPaint);
+  const onQueryChange = useCallback(
+    (text: string) => afterKeystrokeFrame(() => startTransition(() => setQuery(text))),
+    [afterKeystrokeFrame],
+  );
   const shown = useMemo(() => table.filter((record) => matches(record, query)), [table, matches, query]);
   const renderItem = useCallback<ListRenderItem<T>>(
     ({ item }) => renderCard(item, tapHandler(onOpen, item)),

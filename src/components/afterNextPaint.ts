@@ -12,3 +12,13 @@ export function afterNextPaint(work: () => void): () => void {
     if (timer !== undefined) clearTimeout(timer);
   };
 }
+
+// Work after the next frame where only the latest ask counts: each ask replaces the one still
+// waiting, so a second tap or keystroke before that frame is drawn stands for the first.
+export function latestAfterNextPaint(): (work: () => void) => void {
+  let cancelWaiting: (() => void) | undefined;
+  return (work) => {
+    cancelWaiting?.();
+    cancelWaiting = afterNextPaint(work);
+  };
+}

@@ -2,17 +2,15 @@ import { router, useFocusEffect } from 'expo-router';
 import { type ReactNode, useCallback } from 'react';
 
 import { useMessenger } from '../services/Messenger';
-import { afterNextPaint } from '../components/afterNextPaint';
+import { latestAfterNextPaint } from '../components/afterNextPaint';
 import { DetailScaffold } from '../components/DetailScaffold';
 import { useDrawnAfterPush } from '../components/useDrawnAfterPush';
 
 // Back to the page beneath; a page opened at its own address has the shell beneath it. As a push
 // does (ShellActions), it waits for the tap's own frame, and a second tap before then is the same ask.
-let cancelWaitingBack: (() => void) | undefined;
+const afterTapFrame = latestAfterNextPaint();
 function goBack() {
-  cancelWaitingBack?.();
-  cancelWaitingBack = afterNextPaint(() => {
-    cancelWaitingBack = undefined;
+  afterTapFrame(() => {
     if (router.canGoBack()) router.back();
     else router.replace('/');
   });

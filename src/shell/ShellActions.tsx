@@ -11,7 +11,7 @@ import { useMessenger } from '../services/Messenger';
 import { useOpenSheet } from '../services/SheetHost';
 import type { OpenSheet } from '../services/sheetTypes';
 import { useProvided } from '../services/useProvided';
-import { afterNextPaint } from '../components/afterNextPaint';
+import { latestAfterNextPaint } from '../components/afterNextPaint';
 import { authTexts } from '../sheets/authTexts';
 import { loadAuthSheet, loadPaymentSheet, loadSupportSheet } from './lazySheets';
 import { prefillFields } from './prefill';
@@ -130,14 +130,8 @@ export function createShellActions({ store, showMessage, openSheet }: Services):
   // router hears of it: the router draws a push in one synchronous render, which would otherwise
   // hold back the tap's ripple, and the tap's whole task, until the page is drawn. An open asked for
   // before that frame replaces the one waiting, so a double tap opens one page.
-  let cancelWaitingOpen: (() => void) | undefined;
-  const openAfterTapFrame = (href: Href) => {
-    cancelWaitingOpen?.();
-    cancelWaitingOpen = afterNextPaint(() => {
-      cancelWaitingOpen = undefined;
-      router.push(href);
-    });
-  };
+  const afterTapFrame = latestAfterNextPaint();
+  const openAfterTapFrame = (href: Href) => afterTapFrame(() => router.push(href));
 
   return {
     selectTab: (index) => store.apply({ type: 'tabSelected', index }),
