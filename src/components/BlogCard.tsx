@@ -18,26 +18,23 @@ export const BlogCard = lagsOffscreen(function BlogCard({ blog, onTap }: BlogCar
   const { text } = useAppTheme().app;
   return (
     <CardSurface onTap={onTap} label={blog.title} contentStyle={styles.content}>
-      <View style={styles.row}>
-        <View style={[styles.thumbnail, { backgroundColor: blog.color }]}>
-          <Icon name="article" color={textOnColor(blog.color, true)} />
-        </View>
-        <View style={styles.texts}>
-          <Text style={[styles.category, { color: text.violet }]}>{blog.category}</Text>
-          <Text style={styles.title}>{blog.title}</Text>
-          <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.excerpt, { color: text.muted }]}>
-            {blog.excerpt}
-          </Text>
-          <Text style={[styles.date, { color: text.muted }]}>{blog.date}</Text>
-        </View>
+      <View style={[styles.thumbnail, { backgroundColor: blog.color }]}>
+        <Icon name="article" color={textOnColor(blog.color, true)} />
+      </View>
+      <View style={styles.texts}>
+        <Text style={[styles.category, { color: text.violet }]}>{blog.category}</Text>
+        <Text style={styles.title}>{blog.title}</Text>
+        <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.excerpt, { color: text.muted }]}>
+          {blog.excerpt}
+        </Text>
+        <Text style={[styles.date, { color: text.muted }]}>{blog.date}</Text>
       </View>
     </CardSurface>
   );
 });
 
 const styles = StyleSheet.create({
-  content: { padding: 12 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  content: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, padding: 12 },
   thumbnail: { width: 74, height: 74, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, gap: 4 },
   category: { ...fontOfWeight(900), fontSize: 12, lineHeight: 16 },

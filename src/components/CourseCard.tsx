@@ -22,17 +22,15 @@ export const CourseCard = lagsOffscreen(function CourseCard({ course, onTap }: C
   const { text } = useAppTheme().app;
   return (
     <CardSurface onTap={onTap} label={course.title} style={styles.card} contentStyle={styles.content}>
-      <View style={styles.stack}>
-        <CourseBanner course={course} />
-        <Text numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
-          {course.title}
-        </Text>
-        <RatingLine rating={course.rating} />
-        <Text style={[styles.meta, { color: text.muted }]}>{courseMetaLine(course)}</Text>
-        <View style={styles.footer}>
-          <Text style={styles.tutor}>{course.tutor}</Text>
-          <Text style={[styles.price, { color: text.green }]}>{dollarText(course.price)}</Text>
-        </View>
+      <CourseBanner course={course} />
+      <Text numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
+        {course.title}
+      </Text>
+      <RatingLine rating={course.rating} />
+      <Text style={[styles.meta, { color: text.muted }]}>{courseMetaLine(course)}</Text>
+      <View style={styles.footer}>
+        <Text style={styles.tutor}>{course.tutor}</Text>
+        <Text style={[styles.price, { color: text.green }]}>{dollarText(course.price)}</Text>
       </View>
     </CardSurface>
   );
@@ -40,8 +38,7 @@ export const CourseCard = lagsOffscreen(function CourseCard({ course, onTap }: C
 
 const styles = StyleSheet.create({
   card: { flexGrow: 1 },
-  content: { padding: 12 },
-  stack: { gap: 8 },
+  content: { padding: 12, gap: 8 },
   title: { ...fontOfWeight(900), fontSize: 17, lineHeight: 22 },
   meta: fontOfWeight(700),
   footer: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { brandGold } from '../theme/palette';
 import type { StarKind } from '../catalogue';
@@ -8,9 +8,18 @@ import { glyphOf, lookOf, type Node, renderInTheme, roundIconFamily } from './te
 
 const glyphName: Record<StarKind, IconName> = { full: 'star', half: 'star_half', empty: 'star_border' };
 
-const stars = (): Node[] => screen.getAllByTestId(/^star-/);
+// The stars are one run of icon glyphs (the fonts' private-use codepoints).
+const glyphRun = /^[\u{e000}-\u{f8ff}]+$/u;
 
-const kindOf = (star: Node): StarKind => String(star.props.testID).replace('star-', '') as StarKind;
+// Hidden from screen readers, so found only where hidden elements count.
+const starRun = (): Node => screen.getByText(glyphRun, { includeHiddenElements: true });
+
+const kindsOf = (run: Node): StarKind[] =>
+  [...String(run.props.children)].map((glyph) => {
+    const kind = (Object.keys(glyphName) as StarKind[]).find((each) => glyphOf(glyphName[each]) === glyph);
+    if (!kind) throw new Error(`not a star glyph: ${glyph.codePointAt(0)?.toString(16)}`);
+    return kind;
+  });
 
 describe('a rating line', () => {
   it.each<[number, string, StarKind[]]>([
@@ -24,26 +33,23 @@ describe('a rating line', () => {
   ])('for %p reads %p with the stars %j from left to right', (rating, text, kinds) => {
     renderInTheme(<RatingLine rating={rating} />);
     expect(screen.getByText(text)).toBeOnTheScreen();
-    expect(stars().map(kindOf)).toEqual(kinds);
+    expect(kindsOf(starRun())).toEqual(kinds);
   });
 
-  it('draws each kind of star with its own rounded glyph, 18 high, in gold', () => {
+  it('draws the stars with the rounded glyphs, 18 high, in gold', () => {
     renderInTheme(<RatingLine rating={3.5} />);
-    const drawn = stars().map((star) => {
-      const kind = kindOf(star);
-      const icon: Node = within(star).getByText(glyphOf(glyphName[kind]), { includeHiddenElements: true });
-      const { color, fontSize, fontFamily } = lookOf(icon);
-      return { kind, color, fontSize, fontFamily };
+    const { color, fontSize, fontFamily } = lookOf(starRun());
+    expect({ color, fontSize, fontFamily }).toEqual({
+      color: brandGold,
+      fontSize: 18,
+      fontFamily: roundIconFamily,
     });
-    const kinds: StarKind[] = ['full', 'full', 'full', 'half', 'empty'];
-    expect(drawn).toEqual(
-      kinds.map((kind) => ({ kind, color: brandGold, fontSize: 18, fontFamily: roundIconFamily })),
-    );
   });
 
   it('leaves the stars out of what a screen reader hears', () => {
     renderInTheme(<RatingLine rating={4.8} />);
-    expect(screen.queryByText(glyphOf('star'))).toBeNull();
+    expect(screen.queryByText(glyphRun)).toBeNull();
+    expect(kindsOf(starRun())).toHaveLength(5);
     expect(screen.getByText('4.8')).toBeOnTheScreen();
   });
 });

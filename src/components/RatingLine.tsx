@@ -1,9 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text as NativeText, View } from 'react-native';
 
 import { fontOfWeight } from '../theme/fonts';
 import { brandGold } from '../theme/palette';
 import { ratingText, type StarKind, starKinds } from '../catalogue/format';
-import { Icon, type IconName } from './Icon';
+import { iconFontFamilies } from './Icon';
+import { type IconName, iconGlyphs } from './iconGlyphs';
 import { Text } from './Text';
 
 type RatingLineProps = {
@@ -12,21 +13,45 @@ type RatingLineProps = {
 
 const starIcons: Record<StarKind, IconName> = { full: 'star', half: 'star_half', empty: 'star_border' };
 
+const starGap = 2;
+
 // The number and five stars; the stars are drawing only, the number says it all to a screen reader.
+// The stars are one run of glyphs in one text, spaced by its letter spacing, rather than five icons
+// of their own: course and tutor cards carry a rating line, so a list whose search changes its cards
+// creates nine views fewer for each card it draws.
 export function RatingLine({ rating }: RatingLineProps) {
+  const glyphs = starKinds(rating)
+    .map((kind) => String.fromCodePoint(iconGlyphs[starIcons[kind]]))
+    .join('');
   return (
     <View style={styles.row}>
       <Text style={styles.value}>{ratingText(rating)}</Text>
-      {starKinds(rating).map((kind, index) => (
-        <View key={index} testID={`star-${kind}`}>
-          <Icon name={starIcons[kind]} size={18} color={brandGold} />
-        </View>
-      ))}
+      <NativeText
+        accessible={false}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        selectable={false}
+        style={styles.stars}
+      >
+        {glyphs}
+      </NativeText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 2 },
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: starGap },
   value: { ...fontOfWeight(900), marginEnd: 4 },
+  // As an icon is drawn (Icon), at the size of the rating's stars.
+  stars: {
+    fontFamily: iconFontFamilies.round,
+    fontWeight: 'normal',
+    fontStyle: 'normal',
+    fontSize: 18,
+    lineHeight: 18,
+    height: 18,
+    letterSpacing: starGap,
+    color: brandGold,
+    includeFontPadding: false,
+  },
 });

@@ -20,26 +20,23 @@ export const TutorCard = lagsOffscreen(function TutorCard({ tutor, onTap }: Tuto
   const { colors } = useAppTheme();
   return (
     <CardSurface onTap={onTap} label={tutor.name} contentStyle={styles.item}>
-      <View style={styles.row}>
-        <AvatarBlock name={tutor.name} color={tutor.color} size={58} />
-        <View style={styles.texts}>
-          <Text variant="bodyLarge" style={styles.name}>
-            {tutor.name}
-          </Text>
-          <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
-            {tutor.role}
-          </Text>
-          <RatingLine rating={tutor.rating} />
-        </View>
-        <Icon name="chevron_right" color={colors.onSurfaceVariant} />
+      <AvatarBlock name={tutor.name} color={tutor.color} size={58} />
+      <View style={styles.texts}>
+        <Text variant="bodyLarge" style={styles.name}>
+          {tutor.name}
+        </Text>
+        <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
+          {tutor.role}
+        </Text>
+        <RatingLine rating={tutor.rating} />
       </View>
+      <Icon name="chevron_right" color={colors.onSurfaceVariant} />
     </CardSurface>
   );
 });
 
 const styles = StyleSheet.create({
-  item: { paddingVertical: 12, paddingStart: 16, paddingEnd: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  item: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 12, paddingHorizontal: 16 },
   texts: { flex: 1, gap: 2 },
   name: fontOfWeight(900),
 });

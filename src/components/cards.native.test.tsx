@@ -11,6 +11,7 @@ import { CourseCard } from './CourseCard';
 import { StatCard } from './StatCard';
 import {
   getIcon,
+  glyphOf,
   gradients,
   lookOf,
   type Node,
@@ -45,7 +46,11 @@ describe('a tap anywhere on a card', () => {
     ['course', 'the banner level', () => screen.getByText(course.level)],
     ['course', 'the banner book mark', () => getIcon('auto_stories')],
     ['course', 'the title', () => screen.getByText(course.title)],
-    ['course', 'a star', () => screen.getAllByTestId('star-full')[0] as Node],
+    [
+      'course',
+      'the stars',
+      () => screen.getByText(new RegExp(glyphOf('star')), { includeHiddenElements: true }),
+    ],
     ['course', 'the price', () => screen.getByText('$699')],
     ['course', 'its empty space', () => screen.getByRole('button', { name: course.title })],
     ['blog', 'the thumbnail', () => getIcon('article')],
