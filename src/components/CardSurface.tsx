@@ -30,7 +30,8 @@ export function CardSurface({ onTap, label, style, contentStyle, children }: Car
       {/* The touch target is laid over the whole card rather than wrapped round its content: a
           button's content is hidden behind its name, so wrapped, the price, rating and tutor would
           never be read out, and the name would not be the text the button shows. Drawn last, it
-          takes a tap anywhere on the card, and its ripple runs over the content. */}
+          takes a tap anywhere on the card, and its ripple runs over the content. Paper's ripple takes
+          exactly one child; an empty fragment is one and adds no view to every card. */}
       {onTap && (
         <TouchableRipple
           role="button"
@@ -41,7 +42,7 @@ export function CardSurface({ onTap, label, style, contentStyle, children }: Car
           onPress={() => onTap()}
           style={[StyleSheet.absoluteFill, { borderRadius: card.radius }]}
         >
-          <View />
+          <></>
         </TouchableRipple>
       )}
     </View>

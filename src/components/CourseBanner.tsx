@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { textOnColor } from '../theme/contrast';
 import { fontOfWeight } from '../theme/fonts';
@@ -20,9 +20,7 @@ export function CourseBanner({ course }: CourseBannerProps) {
   const labelColor = textOnColor(course.color);
   return (
     <SideGradient colors={[course.color, withOpacity(course.color, 0.66)]} style={styles.banner}>
-      <View style={styles.mark}>
-        <Icon name="auto_stories" size={112} color={withOpacity(white, 0.18)} />
-      </View>
+      <Icon name="auto_stories" size={112} color={withOpacity(white, 0.18)} placement={styles.mark} />
       <Text style={[styles.category, { color: labelColor }]}>{course.category}</Text>
       <Text style={[styles.level, { color: labelColor }]}>{course.level}</Text>
     </SideGradient>

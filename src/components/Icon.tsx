@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { type IconName, iconGlyphs, type OutlinedIconName, outlinedOnly } from './iconGlyphs';
 
@@ -11,11 +11,15 @@ export const iconFontFamilies = { round: 'MaterialIconsRound', outlined: 'Materi
 export type IconGlyph =
   { name: IconName; variant?: 'round' } | { name: OutlinedIconName; variant: 'outlined' };
 
-export type IconProps = IconGlyph & { size?: number; color: string };
+// Where the glyph sits in its parent, for an icon laid over others (a banner's mark), without a view
+// of its own around it.
+export type IconPlacement = Pick<ViewStyle, 'position' | 'top' | 'right' | 'bottom' | 'left'>;
+
+export type IconProps = IconGlyph & { size?: number; color: string; placement?: IconPlacement };
 
 // A Material icon drawn from its font by codepoint (the fonts carry no ligatures). Icons only ever
 // decorate a control or a text that names it, so they are hidden from assistive technology.
-export function Icon({ name, variant = 'round', size = 24, color }: IconProps) {
+export function Icon({ name, variant = 'round', size = 24, color, placement }: IconProps) {
   const family = variant === 'outlined' || outlinedOnly.has(name) ? 'outlined' : 'round';
   return (
     <Text
@@ -33,6 +37,7 @@ export function Icon({ name, variant = 'round', size = 24, color }: IconProps) {
           height: size,
           color,
         },
+        placement,
       ]}
     >
       {String.fromCodePoint(iconGlyphs[name])}
