@@ -1,4 +1,4 @@
-import { StyleSheet, Text, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type TextProps, type TextStyle, type ViewStyle } from 'react-native';
 
 import { type IconName, iconGlyphs, type OutlinedIconName, outlinedOnly } from './iconGlyphs';
 
@@ -17,29 +17,30 @@ export type IconPlacement = Pick<ViewStyle, 'position' | 'top' | 'right' | 'bott
 
 export type IconProps = IconGlyph & { size?: number; color: string; placement?: IconPlacement };
 
-// A Material icon drawn from its font by codepoint (the fonts carry no ligatures). Icons only ever
-// decorate a control or a text that names it, so they are hidden from assistive technology.
+type IconFamily = keyof typeof iconFontFamilies;
+
+// What every icon glyph drawn as text shares, one glyph or a run of them: icons only ever decorate a
+// control or a text that names it, so they are hidden from assistive technology and not selectable,
+// and they are set in the icon font at the given size and colour. `box` sizes or spaces the text.
+export function glyphText(family: IconFamily, size: number, color: string, box?: TextStyle) {
+  return {
+    accessible: false,
+    'aria-hidden': true,
+    importantForAccessibility: 'no-hide-descendants',
+    selectable: false,
+    style: [
+      styles.glyph,
+      { fontFamily: iconFontFamilies[family], fontSize: size, lineHeight: size, color, ...box },
+    ],
+  } as const satisfies TextProps;
+}
+
+// A Material icon drawn from its font by codepoint (the fonts carry no ligatures), in a square box.
 export function Icon({ name, variant = 'round', size = 24, color, placement }: IconProps) {
   const family = variant === 'outlined' || outlinedOnly.has(name) ? 'outlined' : 'round';
+  const { style, ...glyph } = glyphText(family, size, color, { width: size, height: size });
   return (
-    <Text
-      accessible={false}
-      aria-hidden
-      importantForAccessibility="no-hide-descendants"
-      selectable={false}
-      style={[
-        styles.glyph,
-        {
-          fontFamily: iconFontFamilies[family],
-          fontSize: size,
-          lineHeight: size,
-          width: size,
-          height: size,
-          color,
-        },
-        placement,
-      ]}
-    >
+    <Text {...glyph} style={[style, placement]}>
       {String.fromCodePoint(iconGlyphs[name])}
     </Text>
   );

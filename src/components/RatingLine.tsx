@@ -3,7 +3,7 @@ import { StyleSheet, Text as NativeText, View } from 'react-native';
 import { fontOfWeight } from '../theme/fonts';
 import { brandGold } from '../theme/palette';
 import { ratingText, type StarKind, starKinds } from '../catalogue/format';
-import { iconFontFamilies } from './Icon';
+import { glyphText } from './Icon';
 import { type IconName, iconGlyphs } from './iconGlyphs';
 import { Text } from './Text';
 
@@ -14,6 +14,9 @@ type RatingLineProps = {
 const starIcons: Record<StarKind, IconName> = { full: 'star', half: 'star_half', empty: 'star_border' };
 
 const starGap = 2;
+const starSize = 18;
+
+const stars = glyphText('round', starSize, brandGold, { height: starSize, letterSpacing: starGap });
 
 // The number and five stars; the stars are drawing only, the number says it all to a screen reader.
 // The stars are one run of glyphs in one text, spaced by its letter spacing, rather than five icons
@@ -26,15 +29,7 @@ export function RatingLine({ rating }: RatingLineProps) {
   return (
     <View style={styles.row}>
       <Text style={styles.value}>{ratingText(rating)}</Text>
-      <NativeText
-        accessible={false}
-        aria-hidden
-        importantForAccessibility="no-hide-descendants"
-        selectable={false}
-        style={styles.stars}
-      >
-        {glyphs}
-      </NativeText>
+      <NativeText {...stars}>{glyphs}</NativeText>
     </View>
   );
 }
@@ -42,16 +37,4 @@ export function RatingLine({ rating }: RatingLineProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: starGap },
   value: { ...fontOfWeight(900), marginEnd: 4 },
-  // As an icon is drawn (Icon), at the size of the rating's stars.
-  stars: {
-    fontFamily: iconFontFamilies.round,
-    fontWeight: 'normal',
-    fontStyle: 'normal',
-    fontSize: 18,
-    lineHeight: 18,
-    height: 18,
-    letterSpacing: starGap,
-    color: brandGold,
-    includeFontPadding: false,
-  },
 });
