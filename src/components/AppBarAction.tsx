@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { IconButton, Portal } from 'react-native-paper';
 
+import { useLiveTheme } from '../theme/theme';
 import { useAppTheme } from '../theme/useAppTheme';
 
 import { Icon, type IconName } from './Icon';
@@ -13,7 +14,6 @@ type AppBarActionProps = {
   // Names the button for screen readers and shows above it on hover or a long press.
   tooltip: string;
   icon: IconName;
-  color: string;
   onPress: () => void;
   // Given for a button that turns something on or off: whether it is on.
   isOn?: boolean;
@@ -28,9 +28,12 @@ const edgeMargin = 8;
 // view instead, so the button is the only stop. It is Paper's plain icon button, as an app bar's own
 // action would be, without the cross-fade of a changed icon: that runs on JavaScript on the web, a
 // render on every frame, and the Dark mode button's icon changes with a theme switch that already
-// fades the whole page.
-export function AppBarAction({ tooltip, icon, color, onPress, isOn }: AppBarActionProps) {
-  const { colors } = useAppTheme();
+// fades the whole page. It is drawn in the app bar's foreground. The glyph takes it as the page's
+// colour property on the web, so that a theme switch recolours it with the page; Paper is handed the
+// colour as a value, which it computes the ripple's from.
+export function AppBarAction({ tooltip, icon, onPress, isOn }: AppBarActionProps) {
+  const { app, colors } = useAppTheme();
+  const liveForeground = useLiveTheme().app.appBarForeground;
   const { width: windowWidth } = useWindowDimensions();
   const anchorRef = useRef<View>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -62,8 +65,8 @@ export function AppBarAction({ tooltip, icon, color, onPress, isOn }: AppBarActi
     <View ref={anchorRef} collapsable={false}>
       <IconButton
         accessibilityLabel={tooltip}
-        iconColor={color}
-        icon={({ size, color: drawnColor }) => <Icon name={icon} size={size} color={drawnColor} />}
+        iconColor={liveForeground}
+        icon={({ size }) => <Icon name={icon} size={size} color={app.appBarForeground} />}
         onPress={() => {
           setAnchor(null);
           onPress();

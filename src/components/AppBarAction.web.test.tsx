@@ -9,7 +9,7 @@ function renderAction(isOn?: boolean) {
   const onPress = jest.fn();
   render(
     <PaperProvider theme={theme('light')}>
-      <AppBarAction tooltip="Dark mode" icon="dark_mode" color="#000000" onPress={onPress} isOn={isOn} />
+      <AppBarAction tooltip="Dark mode" icon="dark_mode" onPress={onPress} isOn={isOn} />
     </PaperProvider>,
   );
   return { button: screen.getByRole('button', { name: 'Dark mode' }), onPress };

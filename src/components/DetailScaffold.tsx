@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLiveTheme } from '../theme/theme';
+import { useAppTheme } from '../theme/useAppTheme';
 
 import { AppBarAction } from './AppBarAction';
 import { Text } from './Text';
@@ -16,7 +16,7 @@ type DetailScaffoldProps = {
 
 // The frame of a page pushed over the shell: a top app bar with a back arrow and the title, nothing else.
 export function DetailScaffold({ title, onBack, children }: DetailScaffoldProps) {
-  const theme = useLiveTheme();
+  const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const foreground = theme.app.appBarForeground;
   return (
@@ -26,7 +26,7 @@ export function DetailScaffold({ title, onBack, children }: DetailScaffoldProps)
         elevated={false}
         style={{ backgroundColor: theme.app.appBarBackground }}
       >
-        <AppBarAction tooltip="Back" icon="arrow_back" color={foreground} onPress={onBack} />
+        <AppBarAction tooltip="Back" icon="arrow_back" onPress={onBack} />
         <Appbar.Content
           title={
             <Text variant="titleLarge" role="heading" numberOfLines={1} style={{ color: foreground }}>

@@ -22,6 +22,7 @@ import { quietWebNotices } from './quietWebNotices';
 import { registerServiceWorker } from './registerServiceWorker';
 import { noteShownBrightness, themeFor } from './shownTheme';
 import { useAppFonts } from './useAppFonts';
+import { usePaperTheme } from './usePaperTheme';
 
 type NavigationTheme = ComponentProps<typeof ThemeProvider>['value'];
 
@@ -59,6 +60,7 @@ export function QuilloryApp({ sessionStore, children }: QuilloryAppProps) {
   const [areFontsLoaded, fontError] = useAppFonts();
   const brightness = isDark ? 'dark' : 'light';
   const current = themeFor(brightness);
+  const paperTheme = usePaperTheme(current);
   useEffect(() => noteShownBrightness(brightness), [brightness]);
   // Switches the page's colours in the commit that draws the theme, so both land in the same frame,
   // and then lets the fade waiting for that commit go on. It goes on in a task of its own: the
@@ -99,7 +101,7 @@ export function QuilloryApp({ sessionStore, children }: QuilloryAppProps) {
   if (!areFontsLoaded && !fontError) return null;
   return (
     <ThemeModeContext.Provider value={themeMode}>
-      <AppProviders theme={current} sessionStore={sessionStore}>
+      <AppProviders theme={paperTheme} sessionStore={sessionStore}>
         <StatusBar style={isDark ? 'light' : 'dark'} />
         <ThemeProvider value={navTheme}>{children}</ThemeProvider>
       </AppProviders>

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 
+import { useLiveTheme } from '../theme/theme';
 import { useThemeMode } from '../theme/ThemeMode';
 
 import { QuilloryApp } from './QuilloryApp';
@@ -21,7 +22,8 @@ function ModeProbe() {
   const { isDark, onThemeChanged } = useThemeMode();
   return (
     <>
-      <Text>{isDark ? 'dark' : 'light'}</Text>
+      <Text testID="mode">{isDark ? 'dark' : 'light'}</Text>
+      <Text testID="paper">{useLiveTheme().dark ? 'dark' : 'light'}</Text>
       <Pressable role="button" aria-label="Ask for dark" onPress={() => onThemeChanged(true)} />
       <Pressable role="button" aria-label="Ask for light" onPress={() => onThemeChanged(false)} />
     </>
@@ -44,11 +46,12 @@ function openApp() {
 // What the page shows at the moment the held frame is let go.
 async function frameLetGo(update: (() => Promise<void>) | undefined) {
   if (!update) throw new Error('The switch started no view transition');
-  let shown: { text: string; pageTheme?: string } | undefined;
+  let shown: { text: string; pageTheme?: string; paper: string } | undefined;
   const note = () => {
     shown = {
-      text: screen.getByText(/light|dark/).textContent ?? '',
+      text: screen.getByTestId('mode').textContent ?? '',
       pageTheme: document.documentElement.dataset.theme,
+      paper: screen.getByTestId('paper').textContent ?? '',
     };
   };
   await act(async () => {
@@ -62,18 +65,27 @@ async function frameLetGo(update: (() => Promise<void>) | undefined) {
 describe('the theme switch on the web', () => {
   afterEach(() => delete document.documentElement.dataset.theme);
 
-  it('holds the old frame until the new theme is drawn, page colours and components alike', async () => {
+  it("holds the old frame until the page's colours and the mode are the new theme's", async () => {
     const updates = openApp();
     askFor('dark');
-    expect(screen.getByText('light')).toBeTruthy();
-    expect(await frameLetGo(updates[0])).toEqual({ text: 'dark', pageTheme: 'dark' });
+    expect(screen.getByTestId('mode').textContent).toBe('light');
+    expect(await frameLetGo(updates[0])).toMatchObject({ text: 'dark', pageTheme: 'dark' });
     askFor('light');
-    expect(await frameLetGo(updates[1])).toEqual({ text: 'light', pageTheme: 'light' });
+    expect(await frameLetGo(updates[1])).toMatchObject({ text: 'light', pageTheme: 'light' });
+  });
+
+  // Everything Paper draws at rest takes the page's colour properties too, so Paper's own theme, which
+  // it computes ripples and states with, need not hold the frame: it follows once the fade is going.
+  it("lets the frame go before Paper's components take the new theme, which they then do", async () => {
+    const updates = openApp();
+    askFor('dark');
+    expect(await frameLetGo(updates[0])).toEqual({ text: 'dark', pageTheme: 'dark', paper: 'light' });
+    expect(screen.getByTestId('paper').textContent).toBe('dark');
   });
 
   it('lets the frame go when asked for the theme already shown', async () => {
     const updates = openApp();
     askFor('light');
-    expect(await frameLetGo(updates[0])).toEqual({ text: 'light', pageTheme: undefined });
+    expect(await frameLetGo(updates[0])).toMatchObject({ text: 'light', pageTheme: undefined });
   });
 });

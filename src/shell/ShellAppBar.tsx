@@ -5,29 +5,22 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fontOfWeight } from '../theme/fonts';
 import { brandGold, withOpacity } from '../theme/palette';
-import { useLiveTheme } from '../theme/theme';
-import { AppBarAction } from '../components/AppBarAction';
+import { useAppTheme } from '../theme/useAppTheme';
 import { AppButton } from '../components/AppButton';
 import { Icon, iconSource } from '../components/Icon';
 import { Text } from '../components/Text';
+import { ThemeToggle } from './ThemeToggle';
 
 type ShellAppBarProps = {
-  isDark: boolean;
   isLoggedIn: boolean;
-  onToggleTheme: () => void;
   onLogin: () => void;
   onProfile: () => void;
 };
 
-// Memoised: it changes with the theme and the sign-in, not with the tab shown.
-export const ShellAppBar = memo(function ShellAppBar({
-  isDark,
-  isLoggedIn,
-  onToggleTheme,
-  onLogin,
-  onProfile,
-}: ShellAppBarProps) {
-  const theme = useLiveTheme();
+// Memoised: it changes with the sign-in, not with the tab shown nor with the theme. Its colours are
+// the page's on the web (useAppTheme), so a theme switch recolours it without redrawing it.
+export const ShellAppBar = memo(function ShellAppBar({ isLoggedIn, onLogin, onProfile }: ShellAppBarProps) {
+  const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const foreground = theme.app.appBarForeground;
   return (
@@ -44,14 +37,7 @@ export const ShellAppBar = memo(function ShellAppBar({
           Quillory
         </Text>
       </View>
-      {/* Shows the theme a press switches to. */}
-      <AppBarAction
-        tooltip="Dark mode"
-        icon={isDark ? 'light_mode' : 'dark_mode'}
-        color={foreground}
-        onPress={onToggleTheme}
-        isOn={isDark}
-      />
+      <ThemeToggle />
       <AppButton
         mode="contained-tonal"
         style={styles.account}

@@ -11,7 +11,6 @@ import { FAB } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { brandGreen, white } from '../theme/palette';
-import { useThemeMode } from '../theme/ThemeMode';
 import { useAppTheme } from '../theme/useAppTheme';
 import type { TabIndex } from '../session/session';
 import { useSessionWith } from '../session/SessionProvider';
@@ -38,7 +37,6 @@ type TutorShellProps = {
 export function TutorShell({ state, descriptors, navigation, prefetch = [] }: TutorShellProps) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
-  const { isDark, onThemeChanged } = useThemeMode();
   const isLoggedIn = useSessionWith((session) => session.isLoggedIn);
   const actions = useShellActions();
   const { setClearance } = useMessenger();
@@ -78,20 +76,13 @@ export function TutorShell({ state, descriptors, navigation, prefetch = [] }: Tu
   });
 
   // Stable, so that a tab switch does not redraw the app bar and the Chat button.
-  const toggleTheme = useCallback(() => onThemeChanged(!isDark), [onThemeChanged, isDark]);
   const showLogin = useCallback(() => void actions.showLoginSheet(), [actions]);
   const showSupport = useCallback(() => void actions.showSupportSheet(), [actions]);
   const selectTab = useCallback((index: number) => actions.selectTab(index as TabIndex), [actions]);
 
   return (
     <View style={[styles.shell, { backgroundColor: theme.app.pageBackground }]}>
-      <ShellAppBar
-        isDark={isDark}
-        isLoggedIn={isLoggedIn}
-        onToggleTheme={toggleTheme}
-        onLogin={showLogin}
-        onProfile={actions.openProfile}
-      />
+      <ShellAppBar isLoggedIn={isLoggedIn} onLogin={showLogin} onProfile={actions.openProfile} />
       <View style={styles.tabs}>
         {state.routes.map((route) => (
           <TabPage
