@@ -1,11 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fontOfWeight } from '../theme/fonts';
 import { brandGold, withOpacity } from '../theme/palette';
 import { useAppTheme } from '../theme/useAppTheme';
+import { AppBarFrame } from '../components/AppBarFrame';
 import { AppButton } from '../components/AppButton';
 import { Icon, iconSource } from '../components/Icon';
 import { Text } from '../components/Text';
@@ -21,14 +20,9 @@ type ShellAppBarProps = {
 // the page's on the web (useAppTheme), so a theme switch recolours it without redrawing it.
 export const ShellAppBar = memo(function ShellAppBar({ isLoggedIn, onLogin, onProfile }: ShellAppBarProps) {
   const theme = useAppTheme();
-  const insets = useSafeAreaInsets();
   const foreground = theme.app.appBarForeground;
   return (
-    <Appbar.Header
-      statusBarHeight={insets.top}
-      elevated={false}
-      style={{ backgroundColor: theme.app.appBarBackground }}
-    >
+    <AppBarFrame>
       <View style={styles.title}>
         <View style={styles.logo}>
           <Icon name="school" size={24} color={brandGold} />
@@ -46,7 +40,7 @@ export const ShellAppBar = memo(function ShellAppBar({ isLoggedIn, onLogin, onPr
       >
         {isLoggedIn ? 'Profile' : 'Login'}
       </AppButton>
-    </Appbar.Header>
+    </AppBarFrame>
   );
 });
 
