@@ -1,13 +1,10 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Chip } from 'react-native-paper';
 
-import { useAppTheme } from '../theme/useAppTheme';
-
+import { FilterChip } from './FilterChip';
 import { HintField } from './HintField';
 import type { IconGlyph } from './Icon';
 import { SectionHeader } from './SectionHeader';
-import { chipHitSlop } from './touchTarget';
 
 type SearchHeaderProps = {
   title: string;
@@ -49,30 +46,12 @@ const searchMark: IconGlyph = { name: 'search' };
 
 type FilterChipsProps = { words: readonly string[]; onChoose: (word: string) => void };
 
-// Memoised: the chips never change, so a keystroke in the field does not redraw them. Each is
-// Paper's outlined chip in the colours Paper gives one, from the theme the app draws with, so that
-// on the web a theme switch recolours it with the page. Paper computes with a chip's fill, which a
-// colour property is no value for: the chip itself is clear, over a view of the fill.
+// Memoised: the chips never change, so a keystroke in the field does not redraw them.
 const FilterChips = memo(function FilterChips({ words, onChoose }: FilterChipsProps) {
-  const { colors, roundness } = useAppTheme();
-  const fill = { backgroundColor: colors.surface, borderRadius: roundness * 2 };
-  const outline = { backgroundColor: 'transparent', borderColor: colors.outline };
-  const label = { color: colors.onSurfaceVariant };
   return (
     <View style={styles.chips}>
       {words.map((word) => (
-        <View key={word} style={fill}>
-          <Chip
-            mode="outlined"
-            selected={false}
-            hitSlop={chipHitSlop}
-            style={outline}
-            textStyle={label}
-            onPress={() => onChoose(word)}
-          >
-            {word}
-          </Chip>
-        </View>
+        <FilterChip key={word} word={word} onChoose={onChoose} />
       ))}
     </View>
   );
