@@ -12,7 +12,7 @@ type ButtonMode = NonNullable<AppButtonProps['mode']>;
 type ButtonLook = Readonly<{ fill: string; label: string; border?: string }>;
 
 // Paper's Material 3 colours of each kind of button.
-export function buttonLook(colors: AppColors, mode: ButtonMode, isDisabled: boolean): ButtonLook {
+function buttonLook(colors: AppColors, mode: ButtonMode, isDisabled: boolean): ButtonLook {
   const isFilled = mode === 'contained' || mode === 'contained-tonal' || mode === 'elevated';
   if (isDisabled) {
     return {

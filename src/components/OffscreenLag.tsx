@@ -1,16 +1,34 @@
-import { type ComponentType, memo, type ReactNode, useRef } from 'react';
+import {
+  type ComponentType,
+  memo,
+  type ReactNode,
+  startTransition,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { ThemeProvider } from 'react-native-paper';
 
 import { useLiveTheme } from '../theme/theme';
 
 import { useIsOnScreen } from './useIsOnScreen';
-import { useTrailing } from './useTrailing';
 
 type OffscreenLagProps = {
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 };
+
+// The value as it was until React has drawn the rest of the page, and then the value itself: a
+// deferred value that also lags an update made in a transition, which is how the theme switches and
+// for which useDeferredValue would hand the new value over at once.
+function useTrailing<T>(value: T): T {
+  const [trailing, setTrailing] = useState(value);
+  useEffect(() => {
+    if (trailing !== value) startTransition(() => setTrailing(value));
+  }, [trailing, value]);
+  return trailing;
+}
 
 // A block that takes a new theme at once while it is on screen and a moment later while it is not.
 // A theme switch then redraws in its first frame only what that frame shows; the rest follows as a
