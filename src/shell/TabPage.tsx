@@ -20,7 +20,12 @@ type TabPageProps = {
 // state. A theme switch redraws the page on screen at once; a hidden page keeps the theme it had and
 // takes the new one once the app is idle, as a transition in short slices, or at once if it is shown
 // before that.
-export function TabPage({ index, route, render, isShown, isDrawn }: TabPageProps) {
+//
+// The router hands the shell a new render function with every change of the tab state, but a page
+// reads what it needs of the router through hooks of its own. Drawing it again only because another
+// tab was chosen would redraw every page, and its frame, on every tab switch; showing or hiding it is
+// enough.
+export const TabPage = memo(function TabPage({ index, route, render, isShown, isDrawn }: TabPageProps) {
   const theme = useLiveTheme();
   const [shownTheme, setShownTheme] = useState(theme);
   // A page not drawn yet has nothing to redraw: it follows the theme, so that it is drawn in the
@@ -39,13 +44,20 @@ export function TabPage({ index, route, render, isShown, isDrawn }: TabPageProps
       )}
     </View>
   );
+}, isSamePage);
+
+function isSamePage(before: TabPageProps, after: TabPageProps) {
+  return (
+    before.route === after.route &&
+    before.index === after.index &&
+    before.isShown === after.isShown &&
+    before.isDrawn === after.isDrawn
+  );
 }
 
 type PageContentProps = Pick<TabPageProps, 'route' | 'render'>;
 
-// The router hands the shell a new render function with every change of the tab state, but a page
-// reads what it needs of the router through hooks of its own. Drawing it again only because another
-// tab was chosen would redraw the whole page on every tab switch; showing it is enough.
+// Drawn again only for a new route of its page, as TabPage is.
 const PageContent = memo(
   function PageContent({ render }: PageContentProps) {
     return render();
