@@ -1,10 +1,11 @@
 import { memo, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { type AppColors } from '../theme/theme';
 import { useAppTheme } from '../theme/useAppTheme';
 
 import { Icon, type IconGlyph } from './Icon';
+import { TabPress } from './TabPress';
 import { Text } from './Text';
 import { useTabKeys } from './useTabKeys';
 
@@ -68,11 +69,9 @@ const DestinationTab = memo(function DestinationTab({
   const icon = isSelected ? destination.selectedIcon : destination.icon;
   const color = isSelected ? colors.onSecondaryContainer : colors.onSurfaceVariant;
   return (
-    <Pressable
-      role="tab"
-      aria-selected={isSelected}
-      accessibilityState={{ selected: isSelected }}
-      aria-label={destination.label}
+    <TabPress
+      label={destination.label}
+      isSelected={isSelected}
       onPress={() => onSelect(index)}
       style={styles.destination}
     >
@@ -86,7 +85,7 @@ const DestinationTab = memo(function DestinationTab({
       >
         {destination.label}
       </Text>
-    </Pressable>
+    </TabPress>
   );
 });
 

@@ -43,13 +43,23 @@ describe('the navigation bar on the web', () => {
     expect(onSelect).not.toHaveBeenCalled();
   });
 
-  it('selects the focused tab with Space, and leaves a key with a modifier to the browser', () => {
+  it.each([' ', 'Enter'])(
+    'selects the focused tab with %j, and leaves a key with a modifier to the browser',
+    (key) => {
+      const { tabs, onSelect } = renderBar();
+      tabs[3]!.focus();
+      expect(fireEvent.keyDown(tabs[3]!, { key, altKey: true })).toBe(true);
+      expect(document.activeElement).toBe(tabs[3]);
+      // The key's own effect, scrolling the page for Space, is cancelled.
+      expect(fireEvent.keyDown(tabs[3]!, { key })).toBe(false);
+      expect(onSelect.mock.calls).toEqual([[3]]);
+    },
+  );
+
+  it('selects a tab that is clicked, and every tab can take focus', () => {
     const { tabs, onSelect } = renderBar();
-    tabs[3]!.focus();
-    expect(fireEvent.keyDown(tabs[3]!, { key: 'ArrowRight', altKey: true })).toBe(true);
-    expect(document.activeElement).toBe(tabs[3]);
-    // The key's own effect, scrolling the page, is cancelled.
-    expect(fireEvent.keyDown(tabs[3]!, { key: ' ' })).toBe(false);
-    expect(onSelect.mock.calls).toEqual([[3]]);
+    fireEvent.click(tabs[4]!);
+    expect(onSelect.mock.calls).toEqual([[4]]);
+    expect(tabs.map((tab) => tab.tabIndex)).toEqual(destinations.map(() => 0));
   });
 });

@@ -2,8 +2,8 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import type { useTabKeys as useTabKeysType } from './useTabKeys';
 
-// Keys a tab list answers to on the web, beyond the Enter a pressable already takes: Space picks the
-// focused tab as it does a button, and the arrows, Home and End move focus along the bar.
+// Keys a tab list answers to on the web: Enter and Space pick the focused tab, as they do a button,
+// and the arrows, Home and End move focus along the bar.
 function tabKeys(list: HTMLElement, onSelect: (index: number) => void) {
   return (event: KeyboardEvent) => {
     const tabs = [...list.querySelectorAll<HTMLElement>('[role="tab"]')];
@@ -16,7 +16,7 @@ function tabKeys(list: HTMLElement, onSelect: (index: number) => void) {
       Home: 0,
       End: last,
     };
-    if (event.key === ' ') {
+    if (event.key === ' ' || event.key === 'Enter') {
       // Not the page's scroll, which Space would otherwise do.
       event.preventDefault();
       onSelect(index);
