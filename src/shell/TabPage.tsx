@@ -1,10 +1,11 @@
-import { memo, type ReactNode, startTransition, useState } from 'react';
+import { memo, type ReactNode, startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ThemeProvider } from 'react-native-paper';
 
 import { useLiveTheme } from '../theme/theme';
-
+import { afterNextPaint } from '../components/afterNextPaint';
 import { hiddenPage } from './hiddenPage';
+import { isThemeLateOnShow } from './themeFollowsShow';
 import { useWhenIdle } from './useWhenIdle';
 
 type TabPageProps = {
@@ -18,8 +19,8 @@ type TabPageProps = {
 
 // One tab page's place in the shell. A hidden page stays mounted, out of sight (hiddenPage), and keeps its
 // state. A theme switch redraws the page on screen at once; a hidden page keeps the theme it had and
-// takes the new one once the app is idle, as a transition in short slices, or at once if it is shown
-// before that.
+// takes the new one once the app is idle, as a transition in short slices, or as soon as it is shown
+// before that: at once on the phone, just after the frame that shows it on the web (isThemeLateOnShow).
 //
 // The router hands the shell a new render function with every change of the tab state, but a page
 // reads what it needs of the router through hooks of its own. Drawing it again only because another
@@ -29,12 +30,15 @@ export const TabPage = memo(function TabPage({ index, route, render, isShown, is
   const theme = useLiveTheme();
   const [shownTheme, setShownTheme] = useState(theme);
   // A page not drawn yet has nothing to redraw: it follows the theme, so that it is drawn in the
-  // current one rather than drawn in an old one and redrawn once idle.
-  if ((isShown || !isDrawn) && shownTheme !== theme) setShownTheme(theme);
-  useWhenIdle(
-    () => startTransition(() => setShownTheme(theme)),
-    shownTheme === theme ? null : theme.app.brightness,
-  );
+  // current one rather than drawn in an old one and redrawn once idle. A page shown in an old theme
+  // catches up at once, or just after its first frame where that frame does not depend on it.
+  const isStale = shownTheme !== theme;
+  if (isStale && (!isDrawn || (isShown && !isThemeLateOnShow))) setShownTheme(theme);
+  useEffect(() => {
+    if (!isShown || !isStale) return undefined;
+    return afterNextPaint(() => startTransition(() => setShownTheme(theme)));
+  }, [isShown, isStale, theme]);
+  useWhenIdle(() => startTransition(() => setShownTheme(theme)), isStale ? theme.app.brightness : null);
   return (
     <View testID={`tab-page-${index}`} style={[StyleSheet.absoluteFill, !isShown && hiddenPage]}>
       {isDrawn && (
