@@ -13,7 +13,7 @@ export function TabPress({ label, isSelected, onPress, style, children }: TabPre
       aria-selected={isSelected}
       aria-label={label}
       tabIndex={0}
-      {...clickable(onPress)}
+      {...clickable(() => onPress())}
       style={[pointer, style]}
     >
       {children}
