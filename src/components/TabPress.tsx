@@ -18,7 +18,7 @@ export function TabPress({ label, isSelected, onPress, style, children }: TabPre
       aria-selected={isSelected}
       accessibilityState={{ selected: isSelected }}
       aria-label={label}
-      onPress={onPress}
+      onPress={() => onPress()}
       style={style}
     >
       {children}
