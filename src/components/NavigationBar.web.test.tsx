@@ -49,6 +49,7 @@ describe('the navigation bar on the web', () => {
       const { tabs, onSelect } = renderBar();
       tabs[3]!.focus();
       expect(fireEvent.keyDown(tabs[3]!, { key, altKey: true })).toBe(true);
+      expect(fireEvent.keyDown(tabs[3]!, { key: 'ArrowRight', altKey: true })).toBe(true);
       expect(document.activeElement).toBe(tabs[3]);
       // The key's own effect, scrolling the page for Space, is cancelled.
       expect(fireEvent.keyDown(tabs[3]!, { key })).toBe(false);
