@@ -1,7 +1,9 @@
 // Points the bare 'react-native-paper' at our copy of its entry (paperEntry.js), and the bare
 // '@callstack/react-theme-provider' that Paper's theming imports at our wrapper of it
 // (themeProvider.js), and Paper's shadow helper at the one palette colour it reads (shadowColors.js);
-// on the web, the router's stack view takes its Screen from stackElements.web.js.
+// on the web, the router's stack view takes its Screen from stackElements.web.js, the bare
+// 'react-native' and 'react-native-web' resolve to reactNativeWebEntry.js and react-native-web's
+// Animated to animatedEntry.web.js.
 // The app's own bare 'expo-router' resolves to routerEntry.js, and the router's toast and error
 // views, which read only the tab bar's height context from React Navigation's bottom tabs, get that
 // context's own module instead of all the tabs' views. Every other module of these packages,
@@ -32,6 +34,18 @@ const stackView = path.join('react-navigation', 'native-stack', 'views', 'Native
 const isStackElements = (context, moduleName, platform) =>
   platform === 'web' && moduleName === '../../elements' && context.originModulePath.endsWith(stackView);
 
+// Expo's Babel preset turns a named import of 'react-native' into one of the export's own file, and a
+// whole-module require into one of react-native-web's 'dist/index'.
+const reactNativeWebEntries = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+const isReactNativeWeb = (moduleName, platform) =>
+  platform === 'web' && reactNativeWebEntries.has(moduleName);
+
+const animatedExport = path.join('react-native-web', 'dist', 'exports', 'Animated', 'index.js');
+const isAnimated = (context, moduleName, platform) =>
+  platform === 'web' &&
+  moduleName === '../../vendor/react-native/Animated/Animated' &&
+  context.originModulePath.endsWith(animatedExport);
+
 module.exports = function withPaperEntry(config) {
   const resolveDefault = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -45,6 +59,12 @@ module.exports = function withPaperEntry(config) {
     }
     if (isShadowColors(context, moduleName)) {
       return { type: 'sourceFile', filePath: path.join(__dirname, 'shadowColors.js') };
+    }
+    if (isReactNativeWeb(moduleName, platform)) {
+      return { type: 'sourceFile', filePath: path.join(__dirname, 'reactNativeWebEntry.js') };
+    }
+    if (isAnimated(context, moduleName, platform)) {
+      return { type: 'sourceFile', filePath: path.join(__dirname, 'animatedEntry.web.js') };
     }
     if (isStackElements(context, moduleName, platform)) {
       return { type: 'sourceFile', filePath: path.join(__dirname, 'stackElements.web.js') };
