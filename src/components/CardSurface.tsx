@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
 import { useAppTheme } from '../theme/useAppTheme';
+
+import { CardPress } from './CardPress';
 
 type CardSurfaceProps = {
   // Makes the whole card one touch target, its ripple clipped to the card's corners.
@@ -30,21 +31,8 @@ export function CardSurface({ onTap, label, style, contentStyle, children }: Car
       {/* The touch target is laid over the whole card rather than wrapped round its content: a
           button's content is hidden behind its name, so wrapped, the price, rating and tutor would
           never be read out, and the name would not be the text the button shows. Drawn last, it
-          takes a tap anywhere on the card, and its ripple runs over the content. Paper's ripple takes
-          exactly one child; an empty fragment is one and adds no view to every card. */}
-      {onTap && (
-        <TouchableRipple
-          role="button"
-          accessibilityLabel={label}
-          borderless
-          // The owner's callback takes no argument; handing it the press event would leak one into
-          // any callback with an optional parameter.
-          onPress={() => onTap()}
-          style={[StyleSheet.absoluteFill, { borderRadius: card.radius }]}
-        >
-          <></>
-        </TouchableRipple>
-      )}
+          takes a tap anywhere on the card, and its ripple runs over the content. */}
+      {onTap && <CardPress label={label} radius={card.radius} onTap={onTap} />}
     </View>
   );
 }

@@ -122,8 +122,18 @@ const fillsItsParent = (node: Node): boolean => {
   return position === 'absolute' && top === 0 && right === 0 && bottom === 0 && left === 0;
 };
 
-const isOverlayTarget = (node: Node): boolean =>
-  typeof node.props.onPress === 'function' && fillsItsParent(node);
+// The pressable that a node is, or that it draws as its one child, when it fills its parent.
+function overlayTargetIn(node: Node): Node | undefined {
+  for (let at: Node | undefined = node; at; at = onlyChildOf(at)) {
+    if (typeof at.props.onPress === 'function' && fillsItsParent(at)) return at;
+  }
+  return undefined;
+}
+
+function onlyChildOf(node: Node): Node | undefined {
+  const [child, ...others] = node.children;
+  return others.length === 0 && child !== undefined && typeof child !== 'string' ? child : undefined;
+}
 
 // Where a tap on a node lands. A pressable laid over the whole of one of its ancestors (a later
 // sibling that fills their parent) is drawn above the node and takes the tap; the outermost such one
@@ -132,7 +142,10 @@ export function touchTargetAt(node: Node): Node {
   let target = node;
   for (let at: Node = node; at.parent; at = at.parent) {
     const siblings = at.parent.children.filter((child): child is Node => typeof child !== 'string');
-    const over = siblings.slice(siblings.indexOf(at) + 1).find(isOverlayTarget);
+    const over = siblings
+      .slice(siblings.indexOf(at) + 1)
+      .map(overlayTargetIn)
+      .find((found) => found !== undefined);
     if (over) target = over;
   }
   return target;
