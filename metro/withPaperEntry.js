@@ -1,9 +1,9 @@
 // Points the bare 'react-native-paper' at our copy of its entry (paperEntry.js), and the bare
 // '@callstack/react-theme-provider' that Paper's theming imports at our wrapper of it
 // (themeProvider.js), and Paper's shadow helper at the one palette colour it reads (shadowColors.js);
-// on the web, the router's stack view takes its Screen from stackElements.web.js, the bare
-// 'react-native' and 'react-native-web' resolve to reactNativeWebEntry.js and react-native-web's
-// Animated to animatedEntry.web.js.
+// on the web, the router's stack view takes its Screen from stackElements.web.js, react-native-web's
+// entry (the bare 'react-native' and 'react-native-web' too) is reactNativeWebEntry.js, and its
+// Animated is animatedEntry.web.js.
 // The app's own bare 'expo-router' resolves to routerEntry.js, and the router's toast and error
 // views, which read only the tab bar's height context from React Navigation's bottom tabs, get that
 // context's own module instead of all the tabs' views. Every other module of these packages,
