@@ -43,7 +43,7 @@ function pressHandlers(element: HTMLElement, ink: string, onTap: () => void) {
     fade?.();
     fade = undefined;
   };
-  const press = (at?: { x: number; y: number }) => {
+  const press = (at?: PointerEvent) => {
     release();
     fade = startRipple(element, tint(ink, 12), at);
   };
@@ -64,9 +64,7 @@ function pressHandlers(element: HTMLElement, ink: string, onTap: () => void) {
       release();
     }),
     on('pointerdown', (event) => {
-      if (event.button !== 0) return;
-      const box = element.getBoundingClientRect();
-      press({ x: event.clientX - box.left, y: event.clientY - box.top });
+      if (event.button === 0) press(event);
     }),
     on('pointerup', release),
     on('pointercancel', release),
@@ -100,7 +98,7 @@ const isPressKey = (event: KeyboardEvent) =>
 
 // Paper's ripple on the web: a disc from the pressed point (the middle, for a key) that grows to twice
 // the element's longer side, and fades once the press ends. Returns what fades and removes it.
-function startRipple(element: HTMLElement, colour: string, at?: { x: number; y: number }) {
+function startRipple(element: HTMLElement, colour: string, at?: { clientX: number; clientY: number }) {
   const box = element.getBoundingClientRect();
   const size = Math.max(box.width, box.height) * 2;
   const container = document.createElement('span');
@@ -122,8 +120,8 @@ function startRipple(element: HTMLElement, colour: string, at?: { x: number; y: 
     transitionTimingFunction: 'linear',
     transform: 'translate3d(-50%, -50%, 0) scale3d(0.1, 0.1, 0.1)',
     opacity: '0.5',
-    left: `${at?.x ?? box.width / 2}px`,
-    top: `${at?.y ?? box.height / 2}px`,
+    left: `${at ? at.clientX - box.left : box.width / 2}px`,
+    top: `${at ? at.clientY - box.top : box.height / 2}px`,
     width: `${size}px`,
     height: `${size}px`,
   });
