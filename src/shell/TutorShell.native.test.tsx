@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { blogs, courses, tutors } from '../catalogue';
+import { courseSlug } from '../catalogue/addresses';
 import { renderApp } from '../root/testing/renderApp';
 import type { ShellActions } from './ShellActions';
 
@@ -149,6 +150,36 @@ describe('a detail page', () => {
     expect(await screen.findByRole('button', { name: 'Chat' })).toBeOnTheScreen();
     expect(tab('Blogs')).toBeSelected();
     expect(screen.queryByRole('heading', { name: title })).toBeNull();
+  });
+
+  describe('opened at its own address', () => {
+    const address = `/course/${courseSlug(courses[0]!)}`;
+    const homeSection = () => screen.queryByText('Explore popular courses', { includeHiddenElements: true });
+
+    it('has the shell beneath it, which draws Home only once the app is idle', async () => {
+      const idle = idleMoments();
+      try {
+        await renderApp({}, address);
+        expect(await screen.findByRole('heading', { name: 'Course Details' })).toBeOnTheScreen();
+        expect(homeSection()).toBeNull();
+        await idle.drain();
+        expect(homeSection()).not.toBeNull();
+      } finally {
+        idle.restore();
+      }
+    });
+
+    it('shows Home whole on Back before the app was idle', async () => {
+      const idle = idleMoments();
+      try {
+        await renderApp({}, address);
+        fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+        expect(await screen.findByText('Explore popular courses')).toBeOnTheScreen();
+        expect(tab('Home')).toBeSelected();
+      } finally {
+        idle.restore();
+      }
+    });
   });
 });
 

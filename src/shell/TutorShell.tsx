@@ -57,13 +57,16 @@ export function TutorShell({ state, descriptors, navigation, prefetch = [] }: Tu
   const shownIndex = useTabSync(tabIndexOf(state.routes[state.index]!.name), showTab);
   const shownRoute = state.routes.find((route) => tabIndexOf(route.name) === shownIndex)!;
 
-  // Opening the app builds only the tab page it shows. Once the app is idle, the other pages are
-  // drawn hidden, one at a time, each as a transition in short slices that give way to any input, so
-  // that a first visit only has to show a page that is already there. Every page stays mounted and
-  // keeps its state.
+  // Opening the app builds only the tab page it shows, and none while the shell starts beneath a page
+  // opened at its own address, where it is out of sight until Back. Once the app is idle, the other
+  // pages are drawn hidden, one at a time, each as a transition in short slices that give way to any
+  // input, so that a first visit only has to show a page that is already there. Every page stays
+  // mounted and keeps its state.
   const shownKey = shownRoute.key;
-  const [drawn, setDrawn] = useState<ReadonlySet<string>>(() => new Set([shownKey]));
-  if (!drawn.has(shownKey)) setDrawn(new Set([...drawn, shownKey]));
+  const [isBeneath, setIsBeneath] = useState(() => !navigation.isFocused());
+  useFocusEffect(useCallback(() => setIsBeneath(false), []));
+  const [drawn, setDrawn] = useState<ReadonlySet<string>>(() => new Set(isBeneath ? [] : [shownKey]));
+  if (!isBeneath && !drawn.has(shownKey)) setDrawn(new Set([...drawn, shownKey]));
   const nextToDraw = state.routes.find((route) => !drawn.has(route.key))?.key ?? null;
   useWhenIdle(() => {
     if (nextToDraw !== null) startTransition(() => setDrawn((was) => new Set([...was, nextToDraw])));

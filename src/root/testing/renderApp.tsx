@@ -38,10 +38,9 @@ export async function renderApp(start: Partial<Session> = {}, address?: string) 
     { ...routeModules, _layout: { ...routeModules._layout, default: TestRoot } },
     { initialUrl: address ?? tabAddress(start.selectedIndex ?? 0) },
   );
-  // The app bar's button; the signed-out Account page has a "Login" of its own.
-  if (!address?.match(/^\/(course|tutor|blog)\//)) {
-    await screen.findAllByRole('button', { name: start.isLoggedIn ? 'Profile' : 'Login' });
-  }
+  // The app bar's button (the signed-out Account page has a "Login" of its own), or a detail page's.
+  const isDetail = /^\/(course|tutor|blog)\//.test(address ?? '');
+  await screen.findAllByRole('button', { name: isDetail ? 'Back' : start.isLoggedIn ? 'Profile' : 'Login' });
   if (!actions) throw new Error('The shell actions were not provided');
   return { store, actions, pathname: () => rendered.getPathname() };
 }
