@@ -92,6 +92,8 @@ test.describe('page addresses', () => {
     ['/', 'Discover Your Potential Through Live Courses'],
     ['/courses', 'All courses'],
     [dataCourse, 'Data Analyst Practical Course'],
+    // An address that names nothing shows the shell, on Home.
+    [unknownAddresses[1], 'Discover Your Potential Through Live Courses'],
   ];
 
   test('opens every tab and every record at its own address, with no console complaint', async ({

@@ -22,6 +22,7 @@ import { useShellActions } from './ShellActions';
 import { ShellAppBar } from './ShellAppBar';
 import { TabPage } from './TabPage';
 import { destinations, tabIndexOf, tabRoutes } from './tabs';
+import { coversShell } from './UnknownAddress';
 import { useTabSync } from './useTabSync';
 import { useWhenIdle } from './useWhenIdle';
 
@@ -63,7 +64,7 @@ export function TutorShell({ state, descriptors, navigation, prefetch = [] }: Tu
   // input, so that a first visit only has to show a page that is already there. Every page stays
   // mounted and keeps its state.
   const shownKey = shownRoute.key;
-  const [isBeneath, setIsBeneath] = useState(() => !navigation.isFocused());
+  const [isBeneath, setIsBeneath] = useState(() => isHiddenAtStart(navigation));
   useFocusEffect(useCallback(() => setIsBeneath(false), []));
   const [drawn, setDrawn] = useState<ReadonlySet<string>>(() => new Set(isBeneath ? [] : [shownKey]));
   if (!isBeneath && !drawn.has(shownKey)) setDrawn(new Set([...drawn, shownKey]));
@@ -107,6 +108,14 @@ export function TutorShell({ state, descriptors, navigation, prefetch = [] }: Tu
       />
     </View>
   );
+}
+
+// Whether the shell starts out of sight, beneath a page opened at its own address.
+function isHiddenAtStart(navigation: NavigationHelpers<ParamListBase>): boolean {
+  if (navigation.isFocused()) return false;
+  const stack = navigation.getParent()?.getState();
+  const top = stack?.routes[stack.index];
+  return top !== undefined && coversShell(top);
 }
 
 // A page that could not be fetched ahead is fetched again when it is opened.
