@@ -73,6 +73,15 @@ describe("the router's files", () => {
     for (const file of files) {
       const code = transform(fs.readFileSync(file, 'utf8'), file);
       expect([file, code.includes('.localeCompare(')]).toEqual([file, false]);
+      // Each file finds the order from where it lies, wherever the project is.
+      const specifiers = [...code.matchAll(/require\("([^"]*routeNameOrder\.js)"\)/g)].map(
+        (match) => match[1],
+      );
+      expect(specifiers.length).toBeGreaterThan(0);
+      for (const specifier of specifiers) {
+        expect(specifier.startsWith('../')).toBe(true);
+        expect(path.resolve(path.dirname(file), specifier)).toBe(require.resolve('./routeNameOrder'));
+      }
     }
   });
 });

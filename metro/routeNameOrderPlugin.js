@@ -20,7 +20,10 @@ module.exports = function routeNameOrder({ types: t }) {
           args.length === 1 &&
           !t.isSpreadElement(args[0]);
         if (!isLocaleCompare) return;
-        const order = t.callExpression(t.identifier('require'), [t.stringLiteral(orderModule)]);
+        // Relative to the file, so the output does not depend on where the project lies: Metro's and
+        // jest's caches are keyed on the file and the Babel config, and shared between checkouts.
+        const relative = path.relative(path.dirname(state.filename), orderModule).split(path.sep).join('/');
+        const order = t.callExpression(t.identifier('require'), [t.stringLiteral(relative)]);
         call.replaceWith(
           t.callExpression(t.memberExpression(order, t.identifier('compareRouteNames')), [
             callee.object,
