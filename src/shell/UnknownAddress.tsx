@@ -29,5 +29,7 @@ export function isUnknownDetail(route: keyof typeof recordOf, params: object | u
 // Whether the page on top of the stack hides the shell: a detail page that names a record does; an
 // address that names nothing leaves the shell in view.
 export function coversShell(route: { name: string; params?: object }): boolean {
-  return route.name in recordOf && !isUnknownDetail(route.name as keyof typeof recordOf, route.params);
+  return (
+    Object.hasOwn(recordOf, route.name) && !isUnknownDetail(route.name as keyof typeof recordOf, route.params)
+  );
 }
