@@ -9,9 +9,12 @@ const orderModule = path.join(__dirname, 'routeNameOrder.js');
 module.exports = function routeNameOrder({ types: t }) {
   return {
     name: 'route-name-order',
+    pre(file) {
+      this.isRouterFile = file.opts.filename?.includes(routerBuild) ?? false;
+    },
     visitor: {
       CallExpression(call, state) {
-        if (!state.filename?.includes(routerBuild)) return;
+        if (!state.isRouterFile) return;
         const { callee, arguments: args } = call.node;
         const isLocaleCompare =
           t.isMemberExpression(callee) &&

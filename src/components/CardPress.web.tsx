@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '../theme/useAppTheme';
@@ -12,16 +12,13 @@ import type { CardPressProps } from './CardPress';
 export function CardPress({ label, radius, onTap }: CardPressProps) {
   const { colors } = useAppTheme();
   const target = useRef<View>(null);
-  const tap = useRef(onTap);
-  useEffect(() => {
-    tap.current = onTap;
-  });
+  const tap = useEffectEvent(onTap);
   // A colour of the page's properties, the same in both themes: a theme switch needs nothing here.
   const ink = colors.onSurface;
   useEffect(() => {
     const element: unknown = target.current;
     if (!(element instanceof HTMLElement)) return undefined;
-    return pressHandlers(element, ink, () => tap.current());
+    return pressHandlers(element, ink, () => tap());
   }, [ink]);
   return (
     <View
