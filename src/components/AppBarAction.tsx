@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { IconButton, Portal } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 
 import { useLiveTheme } from '../theme/theme';
 import { useAppTheme } from '../theme/useAppTheme';
 
-import { Icon, type IconName } from './Icon';
+import type { IconName } from './Icon';
+import { IconPress } from './IconPress';
 import { Text } from './Text';
 import { toggleState } from './toggleState';
 import { useTipTriggers } from './useTipTriggers';
@@ -25,12 +26,12 @@ const edgeMargin = 8;
 
 // An app bar icon button with its tooltip. Paper's Tooltip wraps its button in a pressable of its
 // own, which the web turns into a nameless tab stop before the button; this one measures a plain
-// view instead, so the button is the only stop. It is Paper's plain icon button, as an app bar's own
-// action would be, without the cross-fade of a changed icon: that runs on JavaScript on the web, a
+// view instead, so the button is the only stop. The button is an app bar's plain icon button
+// (IconPress), without the cross-fade of a changed icon: that runs on JavaScript on the web, a
 // render on every frame, and the Dark mode button's icon changes with a theme switch that already
-// fades the whole page. It is drawn in the app bar's foreground. The glyph takes it as the page's
-// colour property on the web, so that a theme switch recolours it with the page; Paper is handed the
-// colour as a value, which it computes the ripple's from.
+// fades the whole page. It is drawn in the app bar's foreground: the page's colour property on the
+// web, so that a theme switch recolours it with the page, and the colour's value for Paper's ripple
+// on the phone.
 export function AppBarAction({ tooltip, icon, onPress, isOn }: AppBarActionProps) {
   const { app, colors } = useAppTheme();
   const liveForeground = useLiveTheme().app.appBarForeground;
@@ -63,10 +64,11 @@ export function AppBarAction({ tooltip, icon, onPress, isOn }: AppBarActionProps
     : 0;
   return (
     <View ref={anchorRef} collapsable={false}>
-      <IconButton
-        accessibilityLabel={tooltip}
-        iconColor={liveForeground}
-        icon={({ size }) => <Icon name={icon} size={size} color={app.appBarForeground} />}
+      <IconPress
+        label={tooltip}
+        icon={icon}
+        color={app.appBarForeground}
+        liveColor={liveForeground}
         onPress={() => {
           setAnchor(null);
           onPress();

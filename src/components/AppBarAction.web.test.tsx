@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { PaperProvider } from 'react-native-paper';
 
 import { theme } from '../theme/theme';
@@ -27,5 +27,51 @@ describe('an app bar action on the web', () => {
     expect(button.getAttribute('aria-pressed')).toBe(pressed);
     fireEvent.click(button);
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+// jsdom has no pointer events of its own: a mouse event named as one, with the pointer's kind.
+function pointer(target: HTMLElement, type: string, pointerType: string) {
+  const event = new MouseEvent(type, { bubbles: false });
+  Object.defineProperty(event, 'pointerType', { value: pointerType });
+  act(() => {
+    target.dispatchEvent(event);
+  });
+}
+
+// The tip is drawn only: the button itself carries its name for screen readers.
+const tip = () => screen.queryByText('Dark mode');
+
+describe("an app bar action's tooltip on the web", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows once a mouse has rested on the button, and goes as it leaves', () => {
+    const { button } = renderAction();
+    pointer(button, 'pointerenter', 'mouse');
+    act(() => jest.advanceTimersByTime(450));
+    expect(tip()).toBeNull();
+    act(() => jest.advanceTimersByTime(100));
+    expect(tip()).not.toBeNull();
+    pointer(button, 'pointerleave', 'mouse');
+    act(() => jest.runAllTimers());
+    expect(tip()).toBeNull();
+  });
+
+  it('does not show for a finger, which has no hover', () => {
+    const { button } = renderAction();
+    pointer(button, 'pointerenter', 'touch');
+    act(() => jest.runAllTimers());
+    expect(tip()).toBeNull();
+  });
+
+  it('goes when the button is pressed', () => {
+    const { button, onPress } = renderAction();
+    pointer(button, 'pointerenter', 'mouse');
+    act(() => jest.runAllTimers());
+    expect(tip()).not.toBeNull();
+    fireEvent.click(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(tip()).toBeNull();
   });
 });

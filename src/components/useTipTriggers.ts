@@ -1,3 +1,5 @@
+import { lingerDelay } from './tipDelays';
+
 export type TipControls = Readonly<{
   show: () => void;
   showAfter: (delay: number) => void;
@@ -7,11 +9,6 @@ export type TipControls = Readonly<{
 export type TipTriggerProps = Partial<
   Readonly<{ onLongPress: () => void; onPressOut: () => void; onHoverIn: () => void; onHoverOut: () => void }>
 >;
-
-// Paper's own delays: a pointer must rest before the tooltip shows, and a long press leaves it up a
-// while after the finger lifts.
-export const hoverDelay = 500;
-const lingerDelay = 1500;
 
 // Called as the button draws: the handlers it returns run only on a press or a hover.
 // On the phone a long press shows a button's tooltip, and it stays a while after the finger lifts.

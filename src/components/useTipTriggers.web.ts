@@ -1,4 +1,5 @@
-import { hoverDelay, type useTipTriggers as useTipTriggersType } from './useTipTriggers';
+import { hoverDelay } from './tipDelays';
+import type { useTipTriggers as useTipTriggersType } from './useTipTriggers';
 
 // In the browser a pointer resting on a button shows its tooltip, and leaving it hides the tip at once.
 export const useTipTriggers: typeof useTipTriggersType = ({ showAfter, hideAfter }) => ({
