@@ -3,6 +3,8 @@
 // without setting up the device's collator. Every other file is left as it is.
 const path = require('node:path');
 
+const relativeRequire = require('./relativeRequire');
+
 const routerBuild = path.join('node_modules', 'expo-router', 'build') + path.sep;
 const orderModule = path.join(__dirname, 'routeNameOrder.js');
 
@@ -23,10 +25,7 @@ module.exports = function routeNameOrder({ types: t }) {
           args.length === 1 &&
           !t.isSpreadElement(args[0]);
         if (!isLocaleCompare) return;
-        // Relative to the file, so the output does not depend on where the project lies: Metro's and
-        // jest's caches are keyed on the file and the Babel config, and shared between checkouts.
-        const relative = path.relative(path.dirname(state.filename), orderModule).split(path.sep).join('/');
-        const order = t.callExpression(t.identifier('require'), [t.stringLiteral(relative)]);
+        const order = relativeRequire(t, state.filename, orderModule);
         call.replaceWith(
           t.callExpression(t.memberExpression(order, t.identifier('compareRouteNames')), [
             callee.object,
