@@ -9,7 +9,15 @@ import { pressableLook, pressHandlers } from './pressFeedback';
 // centred ripple, hover tint and keys set straight onto the element (pressFeedback), so that hovering,
 // pressing and letting go redraw nothing. Its colours are the page's properties, which a theme switch
 // changes without a redraw.
-export function IconPress({ label, icon, color, onPress, onHoverIn, onHoverOut, ...state }: IconPressProps) {
+export function IconPress({
+  label,
+  icon,
+  color,
+  onPress,
+  onHoverIn,
+  onHoverOut,
+  'aria-pressed': isPressed,
+}: IconPressProps) {
   const target = useRef<View>(null);
   const press = useEffectEvent(onPress);
   const hoverIn = useEffectEvent(() => onHoverIn?.());
@@ -27,7 +35,7 @@ export function IconPress({ label, icon, color, onPress, onHoverIn, onHoverOut, 
       ref={target}
       role="button"
       aria-label={label}
-      aria-pressed={state['aria-pressed']}
+      aria-pressed={isPressed}
       tabIndex={0}
       style={[styles.button, pressableLook]}
     >
