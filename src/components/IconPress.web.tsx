@@ -1,9 +1,8 @@
-import { useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from './Icon';
 import type { IconPressProps } from './IconPress';
-import { pressableLook, pressHandlers } from './pressFeedback';
+import { pressableLook, usePressFeedback } from './pressFeedback';
 
 // An icon button on the web, the size and look of Paper's plain one: a focusable button view with its
 // centred ripple, hover tint and keys set straight onto the element (pressFeedback), so that hovering,
@@ -18,18 +17,7 @@ export function IconPress({
   onHoverOut,
   'aria-pressed': isPressed,
 }: IconPressProps) {
-  const target = useRef<View>(null);
-  const press = useEffectEvent(onPress);
-  const hoverIn = useEffectEvent(() => onHoverIn?.());
-  const hoverOut = useEffectEvent(() => onHoverOut?.());
-  useEffect(() => {
-    const element: unknown = target.current;
-    if (!(element instanceof HTMLElement)) return undefined;
-    return pressHandlers(element, { ink: color, isCentred: true }, () => press(), {
-      onHoverIn: () => hoverIn(),
-      onHoverOut: () => hoverOut(),
-    });
-  }, [color]);
+  const target = usePressFeedback({ ink: color, isCentred: true }, onPress, { onHoverIn, onHoverOut });
   return (
     <View
       ref={target}

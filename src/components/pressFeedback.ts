@@ -1,4 +1,5 @@
-import type { ViewStyle } from 'react-native';
+import { type RefObject, useEffect, useEffectEvent, useRef } from 'react';
+import type { View, ViewStyle } from 'react-native';
 
 // The look and keys of Paper's pressables, set straight onto an element, for the web's own pressables. Paper's own redraw on each
 // hover, focus and press, several times in every tap: at a phone's speed that was a third of the
@@ -27,9 +28,31 @@ export const pressableLook = {
 // Paper's ripple is the ink at 12 %, and its hover tint half of that.
 const tint = (ink: string, percent: number) => `color-mix(in srgb, ${ink} ${percent}%, transparent)`;
 
-// Makes `element` press as a button: hover tint, ripple, click, Enter and Space. Returns what undoes
-// it all.
-export function pressHandlers(
+// Makes the view the returned ref is given to press as a button: hover tint, ripple, click, Enter and
+// Space. The latest callbacks are the ones called; the element's listeners change only with the look.
+export function usePressFeedback(
+  look: PressLook,
+  onTap: () => void,
+  hover: HoverCallbacks = {},
+): RefObject<View | null> {
+  const target = useRef<View>(null);
+  const tap = useEffectEvent(onTap);
+  const hoverIn = useEffectEvent(() => hover.onHoverIn?.());
+  const hoverOut = useEffectEvent(() => hover.onHoverOut?.());
+  const { ink, isCentred } = look;
+  useEffect(() => {
+    const element: unknown = target.current;
+    if (!(element instanceof HTMLElement)) return undefined;
+    return pressHandlers(element, { ink, isCentred }, () => tap(), {
+      onHoverIn: () => hoverIn(),
+      onHoverOut: () => hoverOut(),
+    });
+  }, [ink, isCentred]);
+  return target;
+}
+
+// Sets the press feedback onto `element`. Returns what undoes it all.
+function pressHandlers(
   element: HTMLElement,
   look: PressLook,
   onTap: () => void,
