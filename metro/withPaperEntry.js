@@ -1,9 +1,10 @@
 // Points the bare 'react-native-paper' at our copy of its entry (paperEntry.js), and the bare
 // '@callstack/react-theme-provider' that Paper's theming imports at our wrapper of it
-// (themeProvider.js), and Paper's shadow helper at the one palette colour it reads (shadowColors.js);
-// on the web, the router's stack view takes its Screen from stackElements.web.js, react-native-web's
-// entry (the bare 'react-native' and 'react-native-web' too) is reactNativeWebEntry.js, and its
-// Animated is animatedEntry.web.js.
+// (themeProvider.js), and Paper's shadow helper at the one palette colour it reads (shadowColors.js).
+// On the web, the router's stack view takes its Screen from stackElements.web.js, the navigation
+// container keeps its state with navigationState.web.js, react-native-web's entry (the bare
+// 'react-native' and 'react-native-web' too) is reactNativeWebEntry.js, and its Animated is
+// animatedEntry.web.js.
 // The app's own bare 'expo-router' resolves to routerEntry.js, and the router's toast and error
 // views, which read only the tab bar's height context from React Navigation's bottom tabs, get that
 // context's own module instead of all the tabs' views. Every other module of these packages,
@@ -29,6 +30,12 @@ const tabBarHeightContext = '../react-navigation/bottom-tabs/utils/BottomTabBarH
 const paperShadow = path.join('react-native-paper', 'lib', 'module', 'styles', 'shadow.js');
 const isShadowColors = (context, moduleName) =>
   moduleName === './themes/v2/colors' && context.originModulePath.endsWith(paperShadow);
+
+const navigationContainer = path.join('react-navigation', 'core', 'BaseNavigationContainer.js');
+const isContainerState = (context, moduleName, platform) =>
+  platform === 'web' &&
+  moduleName === './useSyncState' &&
+  context.originModulePath.endsWith(navigationContainer);
 
 const stackView = path.join('react-navigation', 'native-stack', 'views', 'NativeStackView.js');
 const isStackElements = (context, moduleName, platform) =>
@@ -65,6 +72,9 @@ module.exports = function withPaperEntry(config) {
     }
     if (isAnimated(context, moduleName, platform)) {
       return { type: 'sourceFile', filePath: path.join(__dirname, 'animatedEntry.web.js') };
+    }
+    if (isContainerState(context, moduleName, platform)) {
+      return { type: 'sourceFile', filePath: path.join(__dirname, 'navigationState.web.js') };
     }
     if (isStackElements(context, moduleName, platform)) {
       return { type: 'sourceFile', filePath: path.join(__dirname, 'stackElements.web.js') };
