@@ -15,26 +15,21 @@ const React = require('react');
 const { deepFreeze } = require('expo-router/build/react-navigation/core/deepFreeze');
 const useLatestCallback = require('expo-router/build/utils/useLatestCallback').default;
 
-function createStore(getInitialState) {
+// Made once per container, as it is first drawn, so its state can start at once.
+function createStore(initialState) {
   const listeners = new Set();
-  let state;
-  let isInitialized = false;
+  let state = deepFreeze(initialState);
   let isBatching = false;
   let didUpdate = false;
   const notify = () => {
-    for (const listener of [...listeners]) listener();
+    for (const listener of listeners) listener();
   };
   return {
     getState() {
-      if (!isInitialized) {
-        isInitialized = true;
-        state = deepFreeze(getInitialState());
-      }
       return state;
     },
     setState(next) {
       state = deepFreeze(next);
-      isInitialized = true;
       didUpdate = true;
       if (!isBatching) notify();
     },
@@ -58,7 +53,7 @@ function createStore(getInitialState) {
 }
 
 function useSyncState(getInitialState) {
-  const [store] = React.useState(() => createStore(getInitialState));
+  const [store] = React.useState(() => createStore(getInitialState()));
   const [state, setDrawn] = React.useState(store.getState);
   // Subscribed in the commit that first draws the container, before anything can act on it; a
   // change made by a navigator below in that same commit (they run first) is caught up on here.
