@@ -4,14 +4,21 @@ import { expect, test } from './fixtures.mjs';
 import {
   appBarLogin,
   button,
+  closedSheet,
   field,
   heading,
   openCard,
+  openPayment,
+  openSupport,
+  pay,
+  sheet,
   showTab,
   signIn,
   statValue,
   switchToDark,
   tabPage,
+  tapScrim,
+  waitForSheet,
 } from './steps.mjs';
 
 const detailTitles = { course: 'Course Details', tutor: 'Tutor Profile', blog: 'Blog' };
@@ -80,3 +87,76 @@ for (const [first, second] of [
     await expect(page).toHaveURL(/\/account$/);
   });
 }
+
+// At a phone's speed, as the slow machines where the sheet's steps and a tap overtook each other.
+async function slowDown(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+}
+
+test.describe('a sheet in the history', () => {
+  test('Back closes it, Forward finds nothing to reopen, and one Back leaves the page', async ({
+    app: page,
+  }) => {
+    await open(page, 'course');
+    await button(page, 'Purchase Course - $149').click();
+    await waitForSheet(page, 'Student login');
+    await page.goBack();
+    await closedSheet(page, 'Student login');
+    await expect(heading(page, detailTitles.course)).toBeVisible();
+    await page.goForward();
+    await expect(heading(page, detailTitles.course)).toBeVisible();
+    await expect(sheet(page, 'Student login')).toBeHidden();
+    await page.goBack();
+    await expect(page.getByRole('tablist'), 'one Back left the page').toBeVisible();
+    await expect(page).toHaveURL(/\/courses$/);
+  });
+
+  // A card tapped just as a sheet closes opens its page on an entry of its own above the list's.
+  for (const how of ['Escape', 'a tap outside']) {
+    test(`a card tapped within 300 ms after closing Chat by ${how} opens on its own entry`, async ({
+      app: page,
+    }) => {
+      await showTab(page, 'Courses');
+      await slowDown(page);
+      // Tapped where the card is, with no wait for it to be ready: the tap a student makes.
+      const box = await button(tabPage(page, 'Courses'), cards.course.name).boundingBox();
+      let entries;
+      for (let delay = 0; delay <= 300; delay += 15) {
+        await openSupport(page);
+        if (how === 'Escape') await page.keyboard.press('Escape');
+        else await tapScrim(page);
+        await page.waitForTimeout(delay);
+        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+        await expect(heading(page, detailTitles.course), `after ${delay} ms`).toBeVisible();
+        await expect(page, `the address after ${delay} ms`).toHaveURL(
+          /\/course\/data-analyst-practical-course$/,
+        );
+        await button(page, 'Back').click();
+        await expect(page.getByRole('tablist'), `back in the app after ${delay} ms`).toBeVisible();
+        await expect(page).toHaveURL(/\/courses$/);
+        // Only the course page's entry is ahead of the list: every sheet's entry was given back.
+        entries ??= await page.evaluate(() => history.length);
+        expect(await page.evaluate(() => history.length), `entries after ${delay} ms`).toBe(entries);
+      }
+    });
+  }
+
+  test('a Back pressed just after paying is carried out', async ({ app: page }) => {
+    await signIn(page);
+    await showTab(page, 'Courses');
+    await slowDown(page);
+    for (const [delay, title, price] of [
+      [0, 'Data Analyst Practical Course', 149],
+      [100, 'Cybersecurity Foundations Course', 129],
+      [250, 'Generative AI Developer Course', 349],
+    ]) {
+      await openCard(page, 'Courses', title, detailTitles.course);
+      await openPayment(page, price);
+      await pay(page, 'Stripe');
+      await page.waitForTimeout(delay);
+      await page.goBack();
+      await expect(page.getByRole('tablist'), `Back ${delay} ms after paying left the page`).toBeVisible();
+    }
+  });
+});

@@ -65,9 +65,11 @@ export function SheetHost({ children }: SheetHostProps) {
   // A request reaches the queue only once the frame is loaded.
   const BottomSheet = shown ? sheetFrame.loaded()?.BottomSheet : undefined;
   const shownId = request?.id ?? null;
-  useSheetHistoryEntry(shownId, () => {
-    if (shownId !== null) queue.close(shownId, { kind: 'dismissed', by: 'back' });
-  });
+  useSheetHistoryEntry(
+    shownId,
+    shown?.phase === 'closing',
+    () => shownId !== null && queue.close(shownId, { kind: 'dismissed', by: 'back' }),
+  );
   // A closing sheet already lets go of the page beneath it.
   const isModalOpen = shown !== null && shown.phase !== 'closing';
   const content = useRef<View>(null);

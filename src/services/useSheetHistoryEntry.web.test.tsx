@@ -1,9 +1,11 @@
 import { act, render } from '@testing-library/react';
 
-import { useSheetHistoryEntry } from './useSheetHistoryEntry';
+import { afterSheetHistory, useSheetHistoryEntry } from './useSheetHistoryEntry';
 
-function Sheet({ id, onBack }: { id: number | null; onBack: () => void }) {
-  useSheetHistoryEntry(id, onBack);
+type SheetProps = { id: number | null; isClosing?: boolean; onBack: () => boolean };
+
+function Sheet({ id, isClosing = false, onBack }: SheetProps) {
+  useSheetHistoryEntry(id, isClosing, onBack);
   return null;
 }
 
@@ -20,9 +22,13 @@ const settle = () =>
   });
 
 function openSheet() {
-  const onBack = jest.fn();
+  const onBack = jest.fn(() => true);
   const shown = render(<Sheet id={1} onBack={onBack} />);
-  return { onBack, show: (id: number | null) => shown.rerender(<Sheet id={id} onBack={onBack} />) };
+  return {
+    onBack,
+    show: (id: number | null) => shown.rerender(<Sheet id={id} onBack={onBack} />),
+    startClosing: () => shown.rerender(<Sheet id={1} isClosing onBack={onBack} />),
+  };
 }
 
 // Each test starts on a page of its own, with the page it came from behind it and nothing ahead.
@@ -37,7 +43,7 @@ describe('the history entry of an open sheet on the web', () => {
     const { onBack, show } = openSheet();
     await settle();
     expect(window.history.length).toBe(before + 1);
-    expect(window.history.state).toEqual({ page: 'courses' });
+    expect(window.history.state).toMatchObject({ page: 'courses' });
     window.history.back();
     await settle();
     expect(onBack).toHaveBeenCalledTimes(1);
@@ -80,5 +86,51 @@ describe('the history entry of an open sheet on the web', () => {
     show(null);
     await settle();
     expect(routerHeard).not.toHaveBeenCalled();
+  });
+
+  it("is given back as soon as the sheet starts to close, so the next back is the page's", async () => {
+    const { onBack, startClosing } = openSheet();
+    await settle();
+    startClosing();
+    await settle();
+    expect(routerHeard).not.toHaveBeenCalled();
+    window.history.back();
+    await settle();
+    expect(onBack).not.toHaveBeenCalled();
+    expect(routerHeard).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves no entry that Forward could land on once the sheet has closed', async () => {
+    const { onBack, show } = openSheet();
+    await settle();
+    window.history.back();
+    await settle();
+    expect(onBack).toHaveBeenCalledTimes(1);
+    show(null);
+    await settle();
+    window.history.forward();
+    await settle();
+    expect(routerHeard).not.toHaveBeenCalled();
+    expect(window.location.pathname).toBe('/courses');
+    // One back leaves the page.
+    window.history.back();
+    await settle();
+    expect(routerHeard).toHaveBeenCalledTimes(1);
+  });
+
+  it("holds a navigation asked for as the sheet closes until the page's own entry is on top", async () => {
+    const before = window.history.length;
+    const { startClosing } = openSheet();
+    await settle();
+    startClosing();
+    afterSheetHistory(() => window.history.pushState({ page: 'course' }, '', '/course/x'));
+    await settle();
+    expect(window.location.pathname).toBe('/course/x');
+    expect(window.history.length).toBe(before + 1);
+    window.history.back();
+    await settle();
+    expect(routerHeard).toHaveBeenCalledTimes(1);
+    expect(window.location.pathname).toBe('/courses');
+    expect(window.history.state).toEqual({ page: 'courses' });
   });
 });

@@ -2,6 +2,7 @@ import { router, useFocusEffect } from 'expo-router';
 import { type ReactNode, useCallback } from 'react';
 
 import { useMessenger } from '../services/Messenger';
+import { afterSheetHistory } from '../services/useSheetHistoryEntry';
 import { latestAfterNextPaint } from '../components/afterNextPaint';
 import { DetailScaffold } from '../components/DetailScaffold';
 import { useDrawnAfterPush } from '../components/useDrawnAfterPush';
@@ -10,10 +11,12 @@ import { useDrawnAfterPush } from '../components/useDrawnAfterPush';
 // does (ShellActions), it waits for the tap's own frame, and a second tap before then is the same ask.
 const afterTapFrame = latestAfterNextPaint();
 function goBack() {
-  afterTapFrame(() => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/');
-  });
+  afterTapFrame(() =>
+    afterSheetHistory(() => {
+      if (router.canGoBack()) router.back();
+      else router.replace('/');
+    }),
+  );
 }
 
 type DetailFrameProps = { title: string; clearance?: number; children: ReactNode };

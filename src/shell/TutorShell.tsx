@@ -15,6 +15,7 @@ import { useAppTheme } from '../theme/useAppTheme';
 import type { TabIndex } from '../session/session';
 import { useSessionWith } from '../session/SessionProvider';
 import { useMessageLift, useMessenger } from '../services/Messenger';
+import { afterSheetHistory } from '../services/useSheetHistoryEntry';
 import { Icon } from '../components/Icon';
 import { NavigationBar, navigationBarHeight } from '../components/NavigationBar';
 import { sheetLoaders } from './lazySheets';
@@ -51,8 +52,9 @@ export function TutorShell({ state, descriptors, navigation, prefetch = [] }: Tu
     }, [setClearance]),
   );
 
+  // The address follows on the page's own history entry, never on a sheet's.
   const showTab = useCallback(
-    (index: TabIndex) => navigation.dispatch(TabActions.jumpTo(tabRoutes[index])),
+    (index: TabIndex) => afterSheetHistory(() => navigation.dispatch(TabActions.jumpTo(tabRoutes[index]))),
     [navigation],
   );
   const shownIndex = useTabSync(tabIndexOf(state.routes[state.index]!.name), showTab);
