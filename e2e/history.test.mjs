@@ -5,6 +5,7 @@ import {
   appBarLogin,
   button,
   closedSheet,
+  expectSelectedTab,
   field,
   heading,
   openCard,
@@ -160,3 +161,27 @@ test.describe('a sheet in the history', () => {
     }
   });
 });
+
+// After a sign-in asked for by a purchase, Account lies beneath the course page, whichever way back.
+for (const way of ['its back arrow', "the browser's Back"]) {
+  test(`after the purchase's sign-in, ${way} leads to Account`, async ({ app: page }) => {
+    await open(page, 'course');
+    await button(page, 'Purchase Course - $149').click();
+    const login = await waitForSheet(page, 'Student login');
+    await button(login, 'Login').click();
+    await waitForSheet(page, 'Choose payment');
+    await pay(page, 'Stripe');
+    await closedSheet(page, 'Choose payment');
+    await expect(page).toHaveURL(/\/course\/data-analyst-practical-course$/);
+    if (way === 'its back arrow') await button(page, 'Back').click();
+    else await page.goBack();
+    await expectSelectedTab(page, 'Account');
+    await expect(page).toHaveURL(/\/account$/);
+    await expect(statValue(tabPage(page, 'Account'), 'Courses')).toHaveText('1');
+    // Forward after Back returns to the page left.
+    if (way !== 'its back arrow') {
+      await page.goForward();
+      await expect(heading(page, detailTitles.course)).toBeVisible();
+    }
+  });
+}
