@@ -129,6 +129,7 @@ function readPage(subtitle) {
   return {
     origin: location.origin,
     canGoBack: navigation.canGoBack,
+    canGoForward: navigation.canGoForward,
     headings,
     dialogs: dialogs.map((each) => each.getAttribute('aria-label')),
     // Where each sheet is and whether it is on its way out: it changes while a sheet slides.
@@ -149,6 +150,12 @@ function readPage(subtitle) {
     courseCount: dashboard && statValue(dashboard, 'Courses'),
     purchased: dashboard && leaves(dashboard, subtitle).map((each) => text(each.previousElementSibling)),
     fullName: fullName ? { value: fullName.value, counter } : null,
+    // The session as the page shows it, hidden pages included: a restart of the app would lose it.
+    theme: document.documentElement.dataset.theme ?? 'light',
+    isSignedIn: document.querySelector('[aria-label="Profile"]') !== null,
+    searchTexts: ['Search course...', 'Search Tutor...', 'Search blogs...'].map(
+      (hint) => document.querySelector(`input[aria-label="${hint}"]`)?.value ?? null,
+    ),
     popped: [...(window.__poppedDialogs ?? [])],
     injected,
     tabsUsable: usable('[role="tab"]'),
@@ -191,6 +198,32 @@ const strictChecks = [
       `the Full name counter reads [${seen.fullName.counter.join(', ')}] for ${count} characters`
     );
   },
+];
+
+// The session changes only by the taps that change it: none is lost to a step of the history. A
+// change is put down to the step that shows it or the one before, as a transition may land late.
+const sessionChecks = [
+  (seen, { before }) => before.isSignedIn && !seen.isSignedIn && 'the student was signed out',
+  (seen, { before, by }) =>
+    seen.theme !== before.theme && !by(/Dark mode/) && `the theme became ${seen.theme} by itself`,
+  (seen, { before, by }) =>
+    seen.wallet !== null &&
+    before.wallet !== null &&
+    seen.wallet !== before.wallet &&
+    !by(/Add Funds|"Wallet/) &&
+    `the wallet went from ${before.wallet} to ${seen.wallet} with no top-up or wallet payment`,
+  (seen, { before }) =>
+    seen.purchased !== null &&
+    before.purchased !== null &&
+    before.purchased.some((title, index) => seen.purchased[index] !== title) &&
+    `purchases were lost: [${before.purchased}] became [${seen.purchased}]`,
+  (seen, { before, by }) =>
+    seen.searchTexts.some(
+      (text, index) =>
+        text !== null && before.searchTexts[index] !== null && text !== before.searchTexts[index],
+    ) &&
+    !by(/^\d+ (type|tap|close)/) &&
+    `a search text changed with nothing typed: [${before.searchTexts.map(quote)}] became [${seen.searchTexts.map(quote)}]`,
 ];
 
 // These describe a screen at rest, so they are given a moment while a page or tab slides in.
@@ -306,6 +339,13 @@ async function tapNamed(page, label, role = 'button') {
   return found ? tapElement(page, found) : `tap ${role} "${label}" (gone)`;
 }
 
+async function stepHistory(page, way) {
+  const before = page.url();
+  await page.evaluate((step) => history[step](), way);
+  await page.waitForURL((url) => url.href !== before, { timeout: 500, waitUntil: 'commit' }).catch(() => {});
+  return `browser ${way} from ${new URL(before).pathname}`;
+}
+
 const actions = {
   async tap(page, choose) {
     const element = await pickElement(page, choose, listControls, controlSelector);
@@ -337,13 +377,15 @@ const actions = {
       await element.dispose();
     }
   },
-  async browserBack(page) {
-    const before = page.url();
-    await page.evaluate(() => history.back());
-    await page
-      .waitForURL((url) => url.href !== before, { timeout: 500, waitUntil: 'commit' })
-      .catch(() => {});
-    return `browser back from ${new URL(before).pathname}`;
+  browserBack: (page) => stepHistory(page, 'back'),
+  browserForward: (page) => stepHistory(page, 'forward'),
+  // A tap just as a sheet closes, while its step out of the history may still be on its way.
+  async closeThenTap(page, choose) {
+    await page.keyboard.press('Escape');
+    const delay = choose.below(300);
+    await page.waitForTimeout(delay);
+    const element = await pickElement(page, choose, listControls, controlSelector);
+    return `close the sheet, then after ${delay} ms ${element ? await tapElement(page, element) : 'tap nothing'}`;
   },
   appBack: (page) => tapNamed(page, 'Back'),
   async switchTab(page, choose, seen) {
@@ -362,6 +404,8 @@ const plan = [
   ['type', 22, (seen) => seen.fieldsUsable],
   ['switchTab', 12, (seen) => seen.tabsUsable],
   ['browserBack', 5, (seen) => seen.canGoBack],
+  ['browserForward', 3, (seen) => seen.canGoForward],
+  ['closeThenTap', 4, (seen) => seen.dialogs.length > 0],
   ['appBack', 5, (seen) => seen.backUsable],
   ['darkMode', 5, (seen) => seen.darkUsable],
   ['escape', 8, () => true],
@@ -375,9 +419,14 @@ function problemsIn(seen, checks, context) {
 }
 
 // Walks `steps` steps from a fresh phone; stops at the first broken invariant and says where.
-export async function runWalk({ steps, seed, url, browser, initScript, onStep = () => {} }) {
+// `cpuRate` slows the phone's processor, as a cheap phone's is.
+export async function runWalk({ steps, seed, url, browser, initScript, cpuRate = 1, onStep = () => {} }) {
   const choose = chooser(seed);
   const { context, page, errors } = await openGuardedApp(browser, url, { initScript });
+  if (cpuRate > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  }
   const origin = new URL(url).origin;
   const log = [];
   const failures = [];
@@ -392,6 +441,7 @@ export async function runWalk({ steps, seed, url, browser, initScript, onStep = 
       );
       const problems = new Set();
       const check = (checks) => problemsIn(seen, checks, { origin }).forEach((each) => problems.add(each));
+      const before = seen;
       try {
         log.push(`${step} ${await actions[name](page, choose, seen)}`);
         await nextFrame(page);
@@ -418,6 +468,9 @@ export async function runWalk({ steps, seed, url, browser, initScript, onStep = 
           seen = await read();
           check(strictChecks);
         }
+        const recent = log.slice(-2);
+        const by = (pattern) => recent.some((each) => pattern.test(each));
+        problemsIn(seen, sessionChecks, { before, by }).forEach((each) => problems.add(each));
       } catch (error) {
         log.push(`${step} ${name} (broke the walk)`);
         problems.add(`the step could not run: ${firstLine(error)}`);

@@ -73,6 +73,12 @@ const faults = [
     expected: /neither the app bar nor a detail page is shown/,
   },
   {
+    fault: 'a theme that changes by itself',
+    script: `for (const kind of ['pointerdown', 'keydown', 'input']) addEventListener(kind, () => {
+      document.documentElement.dataset.theme = 'sepia'; }, { capture: true });`,
+    expected: /the theme became sepia by itself/,
+  },
+  {
     fault: 'a negative wallet',
     script: fakeDashboard({ wallet: '-$24', courses: '0', purchased: [] }),
     expected: /the wallet reads "-\$24"/,
@@ -100,6 +106,19 @@ test.describe('random walk', () => {
     const walk = await runWalk({ steps: 300, seed: 7, url, browser });
     expect(walk.failures.map(describeFailure), 'the walk found no broken invariant').toEqual([]);
     expect(walk.steps, 'every step ran').toBe(300);
+  });
+
+  // At a cheap phone's speed, where the browser's Back and Forward and taps as a sheet closes
+  // overtook each other, the session must still be what the taps made it.
+  test('keeps the session through 200 seeded steps at a quarter of the speed', async ({
+    browser,
+    baseURL: url,
+  }) => {
+    test.setTimeout(walkTimeout(200) * 2);
+    const walk = await runWalk({ steps: 200, seed: 2027, url, browser, cpuRate: 4 });
+    expect(walk.failures.map(describeFailure), 'the walk found no broken invariant').toEqual([]);
+    expect(walk.actions.filter((each) => / browser (back|forward) /.test(each)).length).toBeGreaterThan(0);
+    expect(walk.actions.filter((each) => / close the sheet, then /.test(each)).length).toBeGreaterThan(0);
   });
 
   test('replays the same walk from the same seed', async ({ browser, baseURL: url }) => {
