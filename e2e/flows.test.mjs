@@ -375,3 +375,42 @@ test.describe('student flows', () => {
     await waitForSheet(page, 'Customer support');
   });
 });
+
+// The second tap of a double tap lands where the sheet's scrim has just come: it must not close the
+// sheet the first tap opened while that sheet is still sliding in (250 ms).
+test.describe('a double tap on what opens a sheet', () => {
+  const openers = [
+    { name: 'Login', title: 'Student login', from: async () => {} },
+    { name: 'Chat', title: 'Customer support', from: async () => {} },
+    {
+      name: `Purchase Course - $${dataCourse.price}`,
+      title: 'Choose payment',
+      from: async (page) => {
+        await signIn(page);
+        await openCourse(page, dataCourse.title);
+      },
+    },
+  ];
+  for (const { name, title, from } of openers) {
+    test(`leaves the sheet of ${name} open`, async ({ app: page }) => {
+      await from(page);
+      for (const [gap, taps] of [
+        [60, 2],
+        [120, 2],
+        [60, 3],
+      ]) {
+        const box = await button(page, name).first().boundingBox();
+
+        for (let tap = 0; tap < taps; tap += 1) {
+          if (tap > 0) await page.waitForTimeout(gap);
+          await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+        }
+        await waitForSheet(page, title);
+        await settle(page);
+        await expect(sheet(page, title), `${taps} taps ${gap} ms apart leave it open`).toBeVisible();
+        await page.keyboard.press('Escape');
+        await closedSheet(page, title);
+      }
+    });
+  }
+});

@@ -41,6 +41,9 @@ export function BottomSheet({
   const { height: windowHeight } = useWindowDimensions();
   const keyboardHeight = useKeyboardHeight();
   const [hidden] = useState(() => new Animated.Value(1));
+  // Sliding in, the sheet takes no tap: the second tap of a double tap on what opened it would land
+  // on the sheet's own controls (a payment method, under a purchase bar) or on the scrim beneath.
+  const [hasOpened, setHasOpened] = useState(false);
   const dialog = useRef<View>(null);
   // The latest handlers, for the animations and listeners that outlive a render.
   const callbacks = useRef(handlers);
@@ -62,6 +65,7 @@ export function BottomSheet({
         callbacks.current.onClosed();
         return;
       }
+      setHasOpened(true);
       focusSheet(dialog);
       callbacks.current.onOpened();
     });
@@ -96,6 +100,7 @@ export function BottomSheet({
         // Focusable by script only, so that focus can move into the sheet as it opens.
         tabIndex={-1}
         testID="sheet"
+        pointerEvents={hasOpened ? 'auto' : 'none'}
         style={[styles.sheet, { bottom: keyboardHeight, transform: [{ translateY }] }]}
       >
         <SheetBody

@@ -73,6 +73,20 @@ describe('the sheet host', () => {
     expect(first.outcomes).toEqual([{ kind: 'dismissed', by: 'scrim' }]);
   });
 
+  it('takes no tap on the scrim or on its own controls until it has finished opening', async () => {
+    const { first } = renderHost();
+    press('First');
+    const scrim = () => screen.getByTestId('sheet-scrim', { includeHiddenElements: true });
+    fireEvent.press(scrim());
+    press('Done First');
+    await finishAnimations();
+    expect(first.outcomes).toEqual([]);
+    expect(screen.getByLabelText('Sheet First')).toBeOnTheScreen();
+    fireEvent.press(scrim());
+    await finishAnimations();
+    expect(first.outcomes).toEqual([{ kind: 'dismissed', by: 'scrim' }]);
+  });
+
   it('tells the system back action, and takes it only while open', async () => {
     const handlers: (() => boolean | null | undefined)[] = [];
     const remove = jest.fn();
@@ -140,6 +154,7 @@ describe('the sheet host', () => {
     await finishAnimations();
     expect(first.outcomes).toEqual([{ kind: 'closed', value: 'done First' }]);
     expect(screen.getByLabelText('Sheet Second')).toBeOnTheScreen();
+    finishAnimations();
     press('Done Second');
     await finishAnimations();
     expect(second.outcomes).toEqual([{ kind: 'closed', value: 'done Second' }]);

@@ -34,9 +34,12 @@ export function createSheetQueue(show: (sheet: ShownSheet | null) => void) {
     opened(id: number) {
       if (shown?.request.id === id && shown.phase === 'opening') set({ ...shown, phase: 'open' });
     },
-    // Starts the close; the first way of closing wins and later ones are ignored.
+    // Starts the close; the first way of closing wins and later ones are ignored. The scrim takes no
+    // tap until the sheet has finished opening: the second tap of a double tap on what opened it
+    // lands there.
     close(id: number, how: SheetOutcome<unknown>): boolean {
       if (shown?.request.id !== id || shown.phase === 'closing') return false;
+      if (shown.phase === 'opening' && how.kind === 'dismissed' && how.by === 'scrim') return false;
       outcome = how;
       set({ ...shown, phase: 'closing' });
       return true;

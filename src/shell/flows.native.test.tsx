@@ -10,11 +10,14 @@ type Node = ReturnType<typeof screen.getByText>;
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-// Lets every sheet animation run to its end and the flows waiting on a sheet resume.
+// Lets every sheet animation run to its end and the flows waiting on a sheet resume; a sheet whose
+// code loads first starts to slide in only after the first round.
 const settle = async () => {
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
+  for (let round = 0; round < 2; round += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+  }
 };
 
 const courseAt = (position: number): Course => {
