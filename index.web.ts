@@ -9,9 +9,9 @@ import '@expo/metro-runtime';
 
 import { canonicalPath } from './src/root/canonicalPath';
 
-// The router reads the address once, as it starts; at another spelling of it (`/courses.html`) it
-// would draw another page than the exported one to hydrate. Replaced rather than pushed, so the
-// history holds one entry for the page, at its own address.
+// The router keeps the address it finds when its module is evaluated (a stage below); at another
+// spelling of it (`/courses.html`) it would draw another page than the exported one to hydrate.
+// Replaced rather than pushed, so the history holds one entry for the page, at its own address.
 const path = canonicalPath(location.pathname);
 if (path !== location.pathname)
   history.replaceState(history.state, '', `${path}${location.search}${location.hash}`);
