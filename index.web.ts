@@ -7,6 +7,15 @@
 // loaded that the page would not load.
 import '@expo/metro-runtime';
 
+import { canonicalPath } from './src/root/canonicalPath';
+
+// The router keeps the address it finds when its module is evaluated (a stage below); at another
+// spelling of it (`/courses.html`) it would draw another page than the exported one to hydrate.
+// Replaced rather than pushed, so the history holds one entry for the page, at its own address.
+const path = canonicalPath(location.pathname);
+if (path !== location.pathname)
+  history.replaceState(history.state, '', `${path}${location.search}${location.hash}`);
+
 /* eslint-disable @typescript-eslint/no-require-imports -- a require evaluates its module where it
    stands, which is the point of a stage; an import would be hoisted to the top of the file. */
 const stages: readonly (() => unknown)[] = [

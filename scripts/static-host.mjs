@@ -1,6 +1,7 @@
-// Serves a web export as a static host does: /courses is courses.html, / is index.html, a file is
-// itself, and any other address gets the not-found page with status 404. Text goes out gzipped to a
-// client that accepts it, as from a real host, so timings and sizes are those a phone would see.
+// Serves a web export as a static host does: /courses is courses.html, and so are /courses/ and
+// //courses, as on a host with clean addresses; / is index.html, a file is itself, and any other
+// address gets the not-found page with status 404. Text goes out gzipped to a client that accepts
+// it, as from a real host, so timings and sizes are those a phone would see.
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { createSecureServer } from 'node:http2';
@@ -35,7 +36,8 @@ export function fileOf(base, pathname) {
   }
   const asked = normalize(join(base, path));
   if (asked !== base && !asked.startsWith(base + sep)) return undefined;
-  for (const candidate of [asked, `${asked}.html`, join(asked, 'index.html')]) {
+  const page = asked.length > base.length + 1 && asked.endsWith(sep) ? asked.slice(0, -1) : asked;
+  for (const candidate of [asked, `${page}.html`, join(asked, 'index.html')]) {
     if (isFile(candidate)) return candidate;
   }
   return undefined;
@@ -57,7 +59,8 @@ export async function serveExport(dir, { port = 0, isSinglePage = false, tls } =
     return cache.get(key);
   };
   const answer = (request, response) => {
-    const { pathname } = new URL(request.url ?? '/', 'http://localhost');
+    // The request's target is a path: read as a URL, //courses would name a host called "courses".
+    const [pathname = '/'] = (request.url ?? '/').split('?');
     const found = fileOf(base, pathname);
     const file = found ?? join(base, isSinglePage ? 'index.html' : '+not-found.html');
     const type = extname(file);

@@ -16,7 +16,7 @@ function ActionsProbe({ onActions }: { onActions: (actions: ShellActions) => voi
 // The app's own route files, as the bundler hands them to the router: every page file, not the HTML
 // template the export writes pages into.
 const appRoutes = requireContext(`${__dirname}/../../app`, true, /^(?!.*\+html)\.\/.*\.tsx$/);
-const routeModules = Object.fromEntries(
+export const routeModules = Object.fromEntries(
   appRoutes.keys().map((key) => [key.replace(/^\.\//, '').replace(/\.tsx$/, ''), appRoutes(key) as object]),
 );
 
