@@ -2,6 +2,7 @@
 // support chat.
 import { courseTitles, signInSubtitle } from './catalogue.mjs';
 import { expect, test } from './fixtures.mjs';
+import { gotoApp } from './harness.mjs';
 import {
   appBarLogin,
   button,
@@ -413,4 +414,29 @@ test.describe('a double tap on what opens a sheet', () => {
       }
     });
   }
+});
+
+// The first visit, before the offline copy holds the sheet's code: the network alone brings it.
+test.describe('a sheet whose code does not come', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  test('says so when a sheet cannot be loaded, and opens it once it can', async ({ page, baseURL }) => {
+    let isServed = false;
+    await page.route(/\/PaymentSheet-[0-9a-f]+\.js$/, (route) =>
+      isServed ? route.continue() : route.abort(),
+    );
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await gotoApp(page, baseURL);
+    await signIn(page);
+    await openCourse(page, dataCourse.title);
+    const purchase = button(page, `Purchase Course - $${dataCourse.price}`);
+    await purchase.click();
+    await expectMessage(page, 'Could not open this. Check your connection and try again.');
+    await expect(sheet(page, 'Choose payment')).toBeHidden();
+    isServed = true;
+    await purchase.click();
+    await waitForSheet(page, 'Choose payment');
+    expect(errors, 'no uncaught error or rejection').toEqual([]);
+  });
 });

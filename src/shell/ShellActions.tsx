@@ -41,9 +41,33 @@ type Services = Readonly<{
   openSheet: OpenSheet;
 }>;
 
-export function createShellActions({ store, showMessage, openSheet }: Services): ShellActions {
+export const loadFailedMessage = 'Could not open this. Check your connection and try again.';
+
+export function createShellActions({
+  store,
+  showMessage,
+  openSheet: openLoadedSheet,
+}: Services): ShellActions {
+  // A sheet's code, or its frame's, comes over the network the first time: should that fail, the
+  // student is told, the flow ends as if the sheet had not opened, and the next tap loads it anew.
+  const openSheet: OpenSheet = (render, options) =>
+    openLoadedSheet(render, options).catch(() => {
+      showMessage(loadFailedMessage);
+      return { kind: 'refused' } as const;
+    });
+  const loaded = async <T,>(load: () => Promise<T>): Promise<T | undefined> => {
+    try {
+      return await load();
+    } catch {
+      showMessage(loadFailedMessage);
+      return undefined;
+    }
+  };
+
   const showLoginSheet = async (message?: string) => {
-    const { AuthSheet } = await loadAuthSheet();
+    const sheets = await loaded(loadAuthSheet);
+    if (!sheets) return;
+    const { AuthSheet } = sheets;
     await openSheet<void>(
       ({ close }) => (
         <AuthSheet
@@ -66,7 +90,9 @@ export function createShellActions({ store, showMessage, openSheet }: Services):
 
   const showRegisterSheet = async (prefill = '') => {
     const { email, mobile } = prefillFields(prefill);
-    const { AuthSheet } = await loadAuthSheet();
+    const sheets = await loaded(loadAuthSheet);
+    if (!sheets) return;
+    const { AuthSheet } = sheets;
     await openSheet<void>(
       ({ close }) => (
         <AuthSheet
@@ -113,7 +139,9 @@ export function createShellActions({ store, showMessage, openSheet }: Services):
       await showLoginSheet(`Login or register before purchasing ${course.title}.`);
       if (!store.getSession().isLoggedIn) return;
     }
-    const { PaymentSheet } = await loadPaymentSheet();
+    const sheet = await loaded(loadPaymentSheet);
+    if (!sheet) return;
+    const { PaymentSheet } = sheet;
     const { walletBalance } = store.getSession();
     void openSheet<void>(
       ({ close }) => (
@@ -150,7 +178,9 @@ export function createShellActions({ store, showMessage, openSheet }: Services):
     showRegisterSheet,
     startPurchase,
     showSupportSheet: async () => {
-      const { SupportSheet } = await loadSupportSheet();
+      const sheets = await loaded(loadSupportSheet);
+      if (!sheets) return;
+      const { SupportSheet } = sheets;
       const { isLoggedIn, studentName } = store.getSession();
       await openSheet<void>(
         ({ close }) => (
