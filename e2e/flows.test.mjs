@@ -182,6 +182,33 @@ test.describe('student flows', () => {
     await expect(account(page).getByText('No purchased courses yet.', { exact: true })).toBeVisible();
   });
 
+  test("leaves every payment method within reach while the wallet's refusal shows", async ({ app: page }) => {
+    const dialog = await openSignedInPayment(page);
+    await pay(page, 'Wallet');
+    await expectMessage(
+      page,
+      `Not enough wallet balance for ${dataCourse.title}. Add funds or choose another method.`,
+    );
+    const message = page.getByRole('status');
+    await expect(message).toBeVisible();
+    for (const method of ['Razorpay', 'Google Pay', 'Stripe', 'Wallet']) {
+      const row = button(dialog, method);
+      const box = await row.boundingBox();
+      const hit = await page.evaluate(
+        ([x, y]) => document.elementFromPoint(x, y)?.closest('[role="button"]')?.getAttribute('aria-label'),
+        [box.x + box.width / 2, box.y + box.height / 2],
+      );
+      expect(hit, `a tap on ${method} reaches it`).toBe(method);
+    }
+    const messageBox = await message.boundingBox();
+    const sheetBox = await dialog.boundingBox();
+    expect(messageBox.y + messageBox.height, 'the message stands above the sheet').toBeLessThanOrEqual(
+      sheetBox.y,
+    );
+    await pay(page, 'Stripe');
+    await expectMessage(page, purchasedWith('Stripe'));
+  });
+
   const browserBack = (page) => page.evaluate(() => history.back());
   const expectAddress = (page, path) => expect(page).toHaveURL((url) => url.pathname === path);
   const coursePath = '/course/data-analyst-practical-course';

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fontOfWeight } from '../theme/fonts';
 import { useAppTheme } from '../theme/useAppTheme';
 
+import { useMessenger, useSheetRoom } from './Messenger';
 import { SheetBody, slidesNatively } from './SheetBody';
 import { focusSheet } from './sheetFocus';
 import type { SheetDismissal } from './sheetTypes';
@@ -40,6 +41,15 @@ export function BottomSheet({
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
   const keyboardHeight = useKeyboardHeight();
+  // Messages shown while the sheet is open stand clear of it, or it makes room for them.
+  const { setSheetFrame } = useMessenger();
+  const sheetRoom = useSheetRoom();
+  const restsAt = keyboardHeight + sheetRoom;
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    setSheetFrame(isClosing || height === 0 ? null : { bottom: keyboardHeight, height });
+  }, [setSheetFrame, isClosing, keyboardHeight, height]);
+  useEffect(() => () => setSheetFrame(null), [setSheetFrame]);
   const [hidden] = useState(() => new Animated.Value(1));
   // Sliding in, the sheet takes no tap: the second tap of a double tap on what opened it would land
   // on the sheet's own controls (a payment method, under a purchase bar) or on the scrim beneath.
@@ -101,13 +111,14 @@ export function BottomSheet({
         tabIndex={-1}
         testID="sheet"
         pointerEvents={hasOpened ? 'auto' : 'none'}
-        style={[styles.sheet, { bottom: keyboardHeight, transform: [{ translateY }] }]}
+        onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+        style={[styles.sheet, { bottom: restsAt, transform: [{ translateY }] }]}
       >
         <SheetBody
           style={[
             styles.surface,
             {
-              maxHeight: maxHeight - keyboardHeight,
+              maxHeight: maxHeight - restsAt,
               backgroundColor: theme.colors.surfaceContainerLow,
               paddingBottom: insets.bottom,
             },
