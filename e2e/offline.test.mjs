@@ -6,6 +6,7 @@ import { createHash } from 'node:crypto';
 import { tmpdir } from 'node:os';
 import { join, sep } from 'node:path';
 
+import { hostFiles } from '../scripts/host-headers.mjs';
 import { workerName, writeServiceWorker } from '../scripts/service-worker.mjs';
 import { serveExport } from '../scripts/static-host.mjs';
 import { courseTitles } from './catalogue.mjs';
@@ -110,8 +111,9 @@ async function untilActivated(context) {
   }).toPass({ timeout: 15_000 });
 }
 
-// Every file of an export by address, less the worker itself, the router's data file for servers, and
-// the pages the router writes for its group folder and its route templates, which no link leads to.
+// Every file of an export by address, less the worker itself, the router's data file for servers, the
+// host's own configuration, and the pages the router writes for its group folder and its route
+// templates, which no link leads to.
 const precachable = (dir) =>
   readdirSync(dir, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile())
@@ -120,6 +122,7 @@ const precachable = (dir) =>
       (path) =>
         path !== '/sw.js' &&
         path !== '/_expo/.routes.json' &&
+        !hostFiles.includes(path.slice(1)) &&
         !path.startsWith('/(shell)/') &&
         !path.endsWith('/[slug].html'),
     )

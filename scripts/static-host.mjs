@@ -1,12 +1,14 @@
 // Serves a web export as a static host does: /courses is courses.html, / is index.html, a file is
 // itself, and any other address gets the not-found page with status 404. Text goes out gzipped to a
 // client that accepts it, as from a real host, so timings and sizes are those a phone would see.
-import { readFileSync, realpathSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, realpathSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { createSecureServer } from 'node:http2';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
+
+import { headersFile, hostFiles } from './host-headers.mjs';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -74,6 +76,29 @@ export function fileOf(realBase, path) {
   return undefined;
 }
 
+// The rules of a `_headers` file, as Netlify and Cloudflare Pages read it: a path pattern at the
+// start of a line, where `*` stands for any run of characters, and beneath it, indented, the headers
+// of every address it matches.
+export function headerRulesOf(text) {
+  const rules = [];
+  for (const line of text.split(/\r?\n/)) {
+    const content = line.trim();
+    if (content === '' || content.startsWith('#')) continue;
+    if (!/^\s/.test(line)) {
+      const pattern = content.split('*').map((part) => part.replace(/[.+?^${}()|[\]\\]/g, '\\$&'));
+      rules.push({ pattern: new RegExp(`^${pattern.join('.*')}$`), headers: {} });
+      continue;
+    }
+    const colon = content.indexOf(':');
+    if (rules.length === 0 || colon < 1) throw new Error(`${headersFile}: no header in "${line}"`);
+    rules.at(-1).headers[content.slice(0, colon).trim().toLowerCase()] = content.slice(colon + 1).trim();
+  }
+  return rules;
+}
+
+const headersOf = (rules, path) =>
+  Object.assign({}, ...rules.filter(({ pattern }) => pattern.test(path)).map(({ headers }) => headers));
+
 // Whether a client takes gzip, by Accept-Encoding's weights: a coding is refused at q=0, "*" stands
 // for every coding the header does not name, and a client that names none gets the bytes as they are.
 export function acceptsGzip(header) {
@@ -95,6 +120,10 @@ export function acceptsGzip(header) {
 // shares one connection; a browser without HTTP/2 still gets HTTP/1.1.
 export async function serveExport(dir, { port = 0, isSinglePage = false, tls } = {}) {
   const base = realpathSync(resolve(dir));
+  // The headers the export ships for its host, sent as a host that reads them would.
+  const rulesFile = join(base, headersFile);
+  const rules = existsSync(rulesFile) ? headerRulesOf(readFileSync(rulesFile, 'utf8')) : [];
+  const ownFiles = new Set(hostFiles.map((name) => join(base, name)));
   const cache = new Map();
   const bodyOf = (file, gzip) => {
     const key = `${file}:${gzip}`;
@@ -117,11 +146,14 @@ export async function serveExport(dir, { port = 0, isSinglePage = false, tls } =
       Buffer.from(text),
     );
   const serveFile = (request, response, path) => {
-    const found = fileOf(base, path);
+    const named = fileOf(base, path);
+    // The host's own configuration is for the host, not for the browser.
+    const found = ownFiles.has(named) ? undefined : named;
     const file = found ?? join(base, isSinglePage ? 'index.html' : '+not-found.html');
     const type = extname(file);
     const gzip = compressed.has(type) && acceptsGzip(request.headers['accept-encoding']);
     const headers = {
+      ...headersOf(rules, path),
       'content-type': types[type] ?? 'application/octet-stream',
       'cache-control': 'no-cache',
       vary: 'accept-encoding',
