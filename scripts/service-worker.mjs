@@ -44,6 +44,21 @@ function withShippedHeaders(dir) {
   });
 }
 
+// Each file's hash, which the browser checks every download of the install against: a file the host
+// sends cut short or altered fails the install, so nothing wrong is ever kept, and the browser tries
+// again at the next visit or update check. Without it, whatever the host sent with status 200 would
+// be served from then on, until a later export changed the worker.
+function withIntegrity(dir) {
+  return (entries) => ({
+    manifest: entries.map((entry) => ({
+      ...entry,
+      integrity: `sha384-${createHash('sha384')
+        .update(readFileSync(join(dir, entry.url)))
+        .digest('base64')}`,
+    })),
+  });
+}
+
 // Which files the worker precaches and under what revision, for the worker and for a test to read.
 const manifestOptions = (dir) => ({
   globDirectory: dir,
@@ -56,6 +71,7 @@ const manifestOptions = (dir) => ({
   manifestTransforms: [
     (entries) => ({ manifest: entries.filter((entry) => !isRouterCopy(entry.url)) }),
     withShippedHeaders(dir),
+    withIntegrity(dir),
   ],
   // Workbox leaves out any file over 2 MiB by default, and the entry script is not far below that;
   // a file left out would be missing offline, so the cap sits far above what the size budget allows.
