@@ -37,11 +37,14 @@ test.describe('the headers a host sends', () => {
     ]);
     const [script] = readdirSync(join(distDir, scriptsDir));
     const scriptPath = `/${scriptsDir}/${script}`;
-    for (const path of [...addresses, scriptPath, '/fonts.css', '/sw.js', '/manifest.webmanifest']) {
-      const response = await request.get(new URL(path, server.url).href);
-      const headers = response.headers();
+    const answers = [...addresses, scriptPath, '/fonts.css', '/sw.js', '/manifest.webmanifest'].map(
+      (path) => [path, () => request.get(new URL(path, server.url).href)],
+    );
+    answers.push(['a refused POST', () => request.post(server.url)]);
+    for (const [what, ask] of answers) {
+      const headers = (await ask()).headers();
       for (const [name, value] of Object.entries(required)) {
-        expect(headers[name], `${path} is sent with ${name}`).toBe(value);
+        expect(headers[name], `${what} is sent with ${name}`).toBe(value);
       }
     }
     for (const path of ['/_headers', '/serve.json']) {

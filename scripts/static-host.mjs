@@ -137,12 +137,13 @@ export async function serveExport(dir, { port = 0, isSinglePage = false, tls } =
     response.writeHead(status, { ...headers, 'content-length': body.length });
     response.end(request.method === 'HEAD' ? undefined : body);
   };
-  const refuse = (request, response, status, text, headers = {}) =>
+  // A refusal carries the shipped headers too; a target that names no path gets those of "/".
+  const refuse = (request, response, status, text, { path = '/', ...headers } = {}) =>
     send(
       request,
       response,
       status,
-      { 'content-type': 'text/plain; charset=utf-8', ...headers },
+      { ...headersOf(rules, path), 'content-type': 'text/plain; charset=utf-8', ...headers },
       Buffer.from(text),
     );
   const serveFile = (request, response, path) => {
@@ -164,17 +165,19 @@ export async function serveExport(dir, { port = 0, isSinglePage = false, tls } =
   // Whatever a request asks, the host answers it and goes on serving: a test that sends a strange
   // request must not take down the host every other test shares.
   const answer = (request, response) => {
+    const path = pathOfTarget(request.url ?? '');
     try {
-      const path = pathOfTarget(request.url ?? '');
       if (path === undefined) return refuse(request, response, 400, 'Bad Request');
       if (request.method !== 'GET' && request.method !== 'HEAD') {
-        return refuse(request, response, 405, 'Method Not Allowed', { allow: allowedMethods });
+        return refuse(request, response, 405, 'Method Not Allowed', { path, allow: allowedMethods });
       }
       serveFile(request, response, path);
     } catch (error) {
       if (response.headersSent) return response.destroy();
       const isDenied = error.code === 'EACCES' || error.code === 'EPERM';
-      refuse(request, response, isDenied ? 403 : 500, isDenied ? 'Forbidden' : 'Internal Server Error');
+      refuse(request, response, isDenied ? 403 : 500, isDenied ? 'Forbidden' : 'Internal Server Error', {
+        path,
+      });
     }
   };
   const server = tls ? createSecureServer({ ...tls, allowHTTP1: true }, answer) : createServer(answer);
