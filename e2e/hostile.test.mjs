@@ -24,10 +24,28 @@ import {
 const fullNameLimit = 40;
 const supportAnswer = 'Support message sent. Bot answer: course purchases open a secure checkout flow.';
 
-// What a field keeps of a text: the Full name its first 40 characters as a reader counts them,
-// every other field all of it.
-const keptBy = (label, text) =>
-  label === 'Full name' ? graphemes(text).slice(0, fullNameLimit).join('') : text;
+// The most each field takes, in UTF-16 code units, far past anything a student types: an e-mail
+// address the longest mail can be delivered to, the support message a few thousand, every other
+// field a thousand, and the Full name, beside its 40 characters, a few hundred.
+const caps = { 'Email address': 254, Message: 2000 };
+const lineCap = 1000;
+const fullNameCodeUnits = 400;
+
+// A text cut to a cap as the browser cuts a paste: never between the two halves of a character.
+const withinCap = (text, cap) =>
+  text.length <= cap ? text : text.slice(0, /[\uD800-\uDBFF]/.test(text[cap - 1]) ? cap - 1 : cap);
+
+// What a field keeps of a text: the Full name its first 40 characters as a reader counts them, as
+// long as they fit its code units whole; every other field as much as its cap takes.
+function keptBy(label, text) {
+  if (label !== 'Full name') return withinCap(text, caps[label] ?? lineCap);
+  let kept = '';
+  for (const cluster of graphemes(withinCap(text, lineCap)).slice(0, fullNameLimit)) {
+    if (kept.length + cluster.length > fullNameCodeUnits) break;
+    kept += cluster;
+  }
+  return kept;
+}
 
 // The name the dashboard greets a registered student by.
 const greetingFor = (fullName) => fullName.trim().toUpperCase() || 'Student';
@@ -164,9 +182,12 @@ const fields = [
     async afterwards(page, scope, text) {
       await button(scope, 'Sign Up Now').click();
       const dialog = await waitForSheet(page, 'Create student account');
-      const { email, mobile } = prefillOf(text);
+      const entry = keptBy('Email / Phone Number', text).trim();
+      const { email, mobile } = prefillOf(entry);
       await expect(field(dialog, 'Full name'), 'the name starts empty').toHaveValue('');
-      await expect(field(dialog, 'Email address'), 'the e-mail prefill').toHaveValue(email);
+      await expect(field(dialog, 'Email address'), 'the e-mail prefill').toHaveValue(
+        keptBy('Email address', email),
+      );
       await expect(field(dialog, 'Mobile number'), 'the mobile prefill').toHaveValue(mobile);
     },
   },
@@ -236,6 +257,72 @@ test.describe('hostile text in every field', () => {
       }
     });
   }
+
+  // Texts a browser once took seconds over, at every change of the field: it must cut them to the
+  // field's cap before it lays them out, and the Full name must refuse a character it cannot hold
+  // whole rather than count it as one.
+  const hugePastes = {
+    '100,000 zero-width spaces': '\u200B'.repeat(100_000),
+    'one character of 100,000 code units': `a${'\u0301'.repeat(99_999)}`,
+  };
+  // Waits until the app has done what it does once idle (drawing the hidden pages, fetching the
+  // sheets), so that only the paste is timed: three idle periods in a row with no frame or task due.
+  async function untilQuiet(page) {
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(async () => {
+      for (let quiet = 0; quiet < 3;) {
+        const remaining = await new Promise((idle) =>
+          requestIdleCallback((deadline) => idle(deadline.timeRemaining())),
+        );
+        quiet = remaining > 45 ? quiet + 1 : 0;
+      }
+    });
+  }
+
+  // From the paste to the end of the first frame after it, at a phone's speed.
+  async function pasteTimed(input, text) {
+    return input.evaluate(async (element, pasted) => {
+      element.focus();
+      const start = performance.now();
+      // A paste event a script sends inserts nothing; this inserts as a paste does, within the
+      // field's limit.
+      document.execCommand('insertText', false, pasted);
+      await new Promise((framed) => requestAnimationFrame(() => setTimeout(framed, 0)));
+      return performance.now() - start;
+    }, text);
+  }
+  test.describe('a paste of 100,000 characters', () => {
+    for (const { field: where, label, open } of fields) {
+      for (const [kind, text] of Object.entries(hugePastes)) {
+        test(`of ${kind} shows at once in ${where}, within its cap`, async ({ guardedApp: { page } }) => {
+          const scope = await open(page);
+          const input = field(scope, label);
+          const cdp = await page.context().newCDPSession(page);
+          const timedPaste = async (pasted) => {
+            await input.fill('');
+            await untilQuiet(page);
+            await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+            const time = await pasteTimed(input, pasted);
+            await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+            return time;
+          };
+          // A few characters of the same text first, so that the browser has found its fonts for
+          // them and what is timed is what the length of the paste costs. Then the best of three: a
+          // loaded machine only ever adds time, and a paste the page cannot take in time never makes
+          // it in any of them.
+          await timedPaste(text.slice(0, 16));
+          const times = [];
+          for (let run = 0; run < 3; run += 1) times.push(await timedPaste(text));
+          await expect(input, 'the field keeps what its cap takes').toHaveValue(keptBy(label, text));
+          expect(
+            Math.min(...times),
+            `milliseconds to the frame that shows it, the best of ${times.map(Math.round).join(', ')}`,
+          ).toBeLessThan(200);
+          if (label === 'Full name') await expectFullNameLimit(scope);
+        });
+      }
+    }
+  });
 
   // Scripts whose marks are keys of their own: at the limit, the mark of a letter that was turned
   // away must go with it, not land on the letter before, so typing keeps what pasting keeps.

@@ -6,6 +6,7 @@ import { createHash } from 'node:crypto';
 import { tmpdir } from 'node:os';
 import { join, sep } from 'node:path';
 
+import { hostFiles } from '../scripts/host-headers.mjs';
 import { workerName, writeServiceWorker } from '../scripts/service-worker.mjs';
 import { serveExport } from '../scripts/static-host.mjs';
 import { courseTitles } from './catalogue.mjs';
@@ -110,8 +111,44 @@ async function untilActivated(context) {
   }).toPass({ timeout: 15_000 });
 }
 
-// Every file of an export by address, less the worker itself, the router's data file for servers, and
-// the pages the router writes for its group folder and its route templates, which no link leads to.
+// The outcome of the app's own registration of its worker, once the worker is in charge or has been
+// given up ('activated' or 'redundant'), kept in the page as `__workerOutcome`.
+function watchWorkerOutcome() {
+  const register = ServiceWorkerContainer.prototype.register;
+  ServiceWorkerContainer.prototype.register = function (...args) {
+    const registered = register.apply(this, args);
+    window.__workerOutcome = registered.then((registration) => {
+      const worker = registration.installing ?? registration.waiting ?? registration.active;
+      const isSettled = () => worker.state === 'activated' || worker.state === 'redundant';
+      if (isSettled()) return worker.state;
+      return new Promise((settled) =>
+        worker.addEventListener('statechange', () => isSettled() && settled(worker.state)),
+      );
+    });
+    return registered;
+  };
+}
+
+const workerOutcome = (page) =>
+  page
+    .waitForFunction(() => window.__workerOutcome, undefined, { timeout: 30_000 })
+    .then(() => page.evaluate(() => window.__workerOutcome));
+
+// The text of a file as the worker keeps it, whatever its revision; null when it keeps none.
+const keptText = (page, path) =>
+  page.evaluate(async (wanted) => {
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) {
+        if (new URL(request.url).pathname === wanted) return (await cache.match(request)).text();
+      }
+    }
+    return null;
+  }, path);
+
+// Every file of an export by address, less the worker itself, the router's data file for servers, the
+// host's own configuration, and the pages the router writes for its group folder and its route
+// templates, which no link leads to.
 const precachable = (dir) =>
   readdirSync(dir, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile())
@@ -120,6 +157,7 @@ const precachable = (dir) =>
       (path) =>
         path !== '/sw.js' &&
         path !== '/_expo/.routes.json' &&
+        !hostFiles.includes(path.slice(1)) &&
         !path.startsWith('/(shell)/') &&
         !path.endsWith('/[slug].html'),
     )
@@ -257,6 +295,55 @@ test.describe('the app with no network', () => {
     } finally {
       await context.close();
       await server.close();
+    }
+  });
+
+  // A host that sends a file cut short (a failed upload, a proxy that gave up) must not leave the
+  // offline copy with it once the host is mended: the worker keeps no file whose bytes are not the
+  // export's, and the next visit installs it whole.
+  test('keeps no file that was served cut short, and installs the whole one once the host serves it', async ({
+    browser,
+  }) => {
+    const cutDir = mkdtempSync(join(tmpdir(), 'quillory-cut-'));
+    let server;
+    const context = await browser.newContext(phone);
+    try {
+      cpSync(distDir, cutDir, { recursive: true });
+      const chunk = scriptsIn(cutDir).find((name) => name.startsWith('PaymentSheet-'));
+      expect(chunk, "the payment sheet's chunk").toBeTruthy();
+      const chunkPath = `/${scriptsDir}/${chunk}`;
+      const whole = readFileSync(join(distDir, scriptsDir, chunk));
+      writeFileSync(join(cutDir, scriptsDir, chunk), whole.subarray(0, Math.floor(whole.length / 2)));
+      server = await serveExport(cutDir);
+      await context.addInitScript(watchWorkerOutcome);
+
+      const first = await openWindow(context, server.url);
+      expect(await workerOutcome(first.page), 'the install fails on the cut-short chunk').toBe('redundant');
+      const keptFirst = await keptText(first.page, chunkPath);
+      expect(keptFirst === null || keptFirst === whole.toString('utf8'), 'no cut-short chunk is kept').toBe(
+        true,
+      );
+      await first.page.close();
+
+      // The host is mended on the same address.
+      const { port } = new URL(server.url);
+      await server.close();
+      server = await serveExport(distDir, { port: Number(port) });
+
+      const { page } = await openWindow(context, server.url);
+      expect(await workerOutcome(page), 'the worker installs on the next visit').toBe('activated');
+      await signIn(page);
+      await openCourse(page, courseTitles[1]);
+      await openPayment(page, 149);
+      await pay(page, 'Razorpay');
+      await expectMessage(page, `${courseTitles[1]} purchased with Razorpay. Tutor wallet credited 50%.`);
+      expect(await keptText(page, chunkPath), 'the worker keeps the whole chunk').toBe(
+        whole.toString('utf8'),
+      );
+    } finally {
+      await context.close();
+      await server?.close();
+      rmSync(cutDir, { recursive: true, force: true });
     }
   });
 

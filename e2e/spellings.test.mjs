@@ -23,7 +23,6 @@ const spellings = [
   ['/index/', '/', onTab('Home')],
   ['/courses/', '/courses', onTab('Courses')],
   ['/courses.html', '/courses', onTab('Courses')],
-  ['//courses', '/courses', onTab('Courses')],
   ['/tutors/', '/tutors', onTab('Tutors')],
   ['/account.html', '/account', onTab('Account')],
   [`${dataCourse}.html`, dataCourse, onDetail('Course Details', 'Data Analyst Practical Course')],

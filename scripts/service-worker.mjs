@@ -5,10 +5,14 @@
 // closed. It runs last: a file changed after it would be precached under its old content's hash.
 //
 // Usage: node scripts/service-worker.mjs [export folder, dist/ by default]
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { generateSW } from 'workbox-build';
+import { generateSW, getManifest } from 'workbox-build';
+
+import { headersFile, hostFiles } from './host-headers.mjs';
 
 export const workerName = 'sw.js';
 
@@ -25,19 +29,65 @@ const isRouterCopy = (url) => /(^|\/)(\([^/]*\)|\[[^/]*\])(\/|\.html$)/.test(url
 // a query would miss its page and get the not-found page.
 const everyParameter = /./;
 
+// The worker keeps each file with the headers the host sent it with (the frame and type rules of
+// host-headers.mjs among them), so headers that change must fetch every file again, even where the
+// file itself is the same.
+function withShippedHeaders(dir) {
+  const file = join(dir, headersFile);
+  const shipped = existsSync(file) ? readFileSync(file, 'utf8') : '';
+  return (entries) => ({
+    manifest: entries.map((entry) =>
+      entry.revision === null
+        ? entry
+        : { ...entry, revision: createHash('md5').update(entry.revision).update(shipped).digest('hex') },
+    ),
+  });
+}
+
+// Each file's hash, which the browser checks every download of the install against: a file the host
+// sends cut short or altered fails the install, so nothing wrong is ever kept, and the browser tries
+// again at the next visit or update check. Without it, whatever the host sent with status 200 would
+// be served from then on, until a later export changed the worker.
+function withIntegrity(dir) {
+  return (entries) => ({
+    manifest: entries.map((entry) => ({
+      ...entry,
+      integrity: `sha384-${createHash('sha384')
+        .update(readFileSync(join(dir, entry.url)))
+        .digest('base64')}`,
+    })),
+  });
+}
+
+// Which files the worker precaches and under what revision, for the worker and for a test to read.
+const manifestOptions = (dir) => ({
+  globDirectory: dir,
+  globPatterns: precached,
+  // Only the host's own files are left out. Workbox would skip anything under a node_modules folder
+  // by default, but the export keeps the router's and the navigation library's own images in
+  // assets/node_modules/, and they belong to the app like any other image.
+  // A copy, since Workbox adds the worker's own file to the list it is given.
+  globIgnores: [...hostFiles],
+  manifestTransforms: [
+    (entries) => ({ manifest: entries.filter((entry) => !isRouterCopy(entry.url)) }),
+    withShippedHeaders(dir),
+    withIntegrity(dir),
+  ],
+  // Workbox leaves out any file over 2 MiB by default, and the entry script is not far below that;
+  // a file left out would be missing offline, so the cap sits far above what the size budget allows.
+  maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+});
+
+export async function precacheManifest(dir) {
+  const { manifestEntries, warnings } = await getManifest(manifestOptions(dir));
+  if (warnings.length > 0) throw new Error(warnings.join('\n'));
+  return manifestEntries;
+}
+
 export async function writeServiceWorker(dir) {
   const result = await generateSW({
-    globDirectory: dir,
-    globPatterns: precached,
-    // Workbox skips anything under a node_modules folder by default, but the export keeps the
-    // router's and the navigation library's own images in assets/node_modules/, and they belong to
-    // the app like any other image.
-    globIgnores: [],
+    ...manifestOptions(dir),
     swDest: join(dir, workerName),
-    manifestTransforms: [(entries) => ({ manifest: entries.filter((entry) => !isRouterCopy(entry.url)) })],
-    // Workbox leaves out any file over 2 MiB by default, and the entry script is not far below that;
-    // a file left out would be missing offline, so the cap sits far above what the size budget allows.
-    maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
     // /courses is courses.html and / is index.html, as on the host; both are Workbox's defaults,
     // spelled out because the pages depend on them.
     directoryIndex: 'index.html',

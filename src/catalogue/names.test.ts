@@ -1,4 +1,4 @@
-import { avatarTextOf, clusterCount, firstClusters, initialsOf, limitedEdit } from './names';
+import { avatarTextOf, clusterCount, firstClusters, initialsOf, limitedEdit, withinCap } from './names';
 import { tutors } from './tutors';
 
 const family = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}\u200D\u{1F466}';
@@ -153,9 +153,11 @@ describe('a length limit in user-perceived characters', () => {
 });
 
 describe('an edit of a field with a length limit', () => {
+  const nameLimit = { clusters: 40, codeUnits: 400 };
   const full = 'क'.repeat(40);
   const type = (keys: readonly string[]) =>
-    keys.reduce((held, key) => limitedEdit(held, held.text + key, 40), { text: '', isCut: false }).text;
+    keys.reduce((held, key) => limitedEdit(held, held.text + key, nameLimit), { text: '', isCut: false })
+      .text;
 
   it.each<[string, readonly string[], string]>([
     ['typing within the limit', ['a', 'b', 'c'], 'abc'],
@@ -173,10 +175,11 @@ describe('an edit of a field with a length limit', () => {
     ['a paste past the limit', 'ab', `ab${'x'.repeat(50)}`, `ab${'x'.repeat(38)}`],
     ['a deletion from a full field', full, full.slice(1), full.slice(1)],
   ])('handles %s', (_, previous, next, kept) => {
-    expect(limitedEdit({ text: previous, isCut: false }, next, 40).text).toBe(kept);
+    expect(limitedEdit({ text: previous, isCut: false }, next, nameLimit).text).toBe(kept);
   });
 
   const a = (count: number) => 'a'.repeat(count);
+  const heavy = `a${'\u0301'.repeat(5000)}`;
   it.each<[string, string, string, string, number]>([
     ['a letter typed inside a full name', a(40), `${a(10)}X${a(30)}`, a(40), 10],
     ['a paste inside a name with room for three', a(37), `${a(2)}XYZW${a(35)}`, `${a(2)}XYZ${a(35)}`, 5],
@@ -189,23 +192,57 @@ describe('an edit of a field with a length limit', () => {
       `${a(5)}${family}${a(34)}`,
       16,
     ],
+    // One character, but of more code units than the field has left: refused whole, never cut.
+    [
+      'a character of thousands of marks pasted inside a name',
+      'Mira Solt',
+      `Mira ${heavy}Solt`,
+      'Mira Solt',
+      5,
+    ],
   ])('keeps the text around %s and puts the cursor after what fits', (_, previous, next, kept, cursor) => {
-    const edited = limitedEdit({ text: previous, isCut: false }, next, 40);
+    const edited = limitedEdit({ text: previous, isCut: false }, next, nameLimit);
     expect(edited.text).toBe(kept);
     expect(edited.selection).toEqual({ start: cursor, end: cursor });
   });
 
+  const marks = (count: number) => '\u0301'.repeat(count);
+  const markedE = `e${marks(20)}`;
+  it.each<[string, string, string, string]>([
+    ['a character of thousands of marks', '', heavy, ''],
+    ['a character of marks that takes the last code unit', 'ab', `abc${marks(397)}`, `abc${marks(397)}`],
+    ['a character of one mark more', 'ab', `abc${marks(398)}`, 'ab'],
+    // Forty characters, but the code units run out after nineteen of 21 each.
+    ['letters of twenty marks each', '', markedE.repeat(40), markedE.repeat(19)],
+    ['100,000 zero-width spaces', '', '\u200B'.repeat(100_000), '\u200B'.repeat(40)],
+  ])('keeps within the code units for %s', (_, previous, next, kept) => {
+    expect(limitedEdit({ text: previous, isCut: false }, next, nameLimit).text).toBe(kept);
+  });
+
   it('refuses a mark typed after a letter refused inside the name', () => {
-    const refused = limitedEdit({ text: a(40), isCut: false }, `${a(10)}X${a(30)}`, 40);
-    const marked = limitedEdit(refused, `${a(10)}\u0301${a(30)}`, 40);
+    const refused = limitedEdit({ text: a(40), isCut: false }, `${a(10)}X${a(30)}`, nameLimit);
+    const marked = limitedEdit(refused, `${a(10)}\u0301${a(30)}`, nameLimit);
     expect(marked.text).toBe(a(40));
     expect(marked.selection).toEqual({ start: 10, end: 10 });
   });
 
   it('leaves the cursor to the platform for an edit within the limit', () => {
-    expect(limitedEdit({ text: a(5), isCut: false }, `${a(2)}X${a(3)}`, 40)).toEqual({
+    expect(limitedEdit({ text: a(5), isCut: false }, `${a(2)}X${a(3)}`, nameLimit)).toEqual({
       text: `${a(2)}X${a(3)}`,
       isCut: false,
     });
+  });
+});
+
+describe('a text cut to a cap in code units', () => {
+  it.each<[string, string, number, string]>([
+    ['a text within the cap', 'mira@example.com', 254, 'mira@example.com'],
+    ['a text past it', 'abcdef', 4, 'abcd'],
+    // Cutting between the halves of an emoji would leave a lone surrogate.
+    ['an emoji across the cap', `abc${thumbsUpMedium}`, 4, 'abc'],
+    // As the platform cuts a paste: between characters, though a skin tone is then left out.
+    ['a skin tone past the cap', `abc${thumbsUpMedium}`, 5, 'abc\u{1F44D}'],
+  ])('keeps whole characters of %s', (_, text, cap, kept) => {
+    expect(withinCap(text, cap)).toBe(kept);
   });
 });

@@ -59,12 +59,25 @@ export const firstClusters = (text: string, limit: number): string => {
 
 export type TextSelection = Readonly<{ start: number; end: number }>;
 
+// A field's limit: whole clusters, and code units, which bound what a single cluster may hold.
+export type TextLimit = Readonly<{ clusters: number; codeUnits: number }>;
+
+// The length is checked first, so a text far past the limit is never walked cluster by cluster.
+const fits = (text: string, limit: TextLimit) =>
+  text.length <= limit.codeUnits && clusterCount(text) <= limit.clusters;
+
 // `selection` is where the cursor must go after an edit the limit changed, as an offset in the text;
 // an edit kept as typed leaves the cursor where the platform put it.
 export type LimitedText = Readonly<{ text: string; isCut: boolean; selection?: TextSelection }>;
 
 const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
 const isLowSurrogate = (code: number) => code >= 0xdc00 && code <= 0xdfff;
+
+/** What of a text fits `cap` code units, cut as the platform cuts a paste: never inside a character. */
+export const withinCap = (text: string, cap: number): string => {
+  if (text.length <= cap) return text;
+  return text.slice(0, isHighSurrogate(text.charCodeAt(cap - 1)) ? cap - 1 : cap);
+};
 
 // Where two texts differ: the length of the start they share and of the end they share after it,
 // never inside a character made of two code units.
@@ -82,14 +95,14 @@ function sharedEdges(previous: string, next: string): { start: number; end: numb
 }
 
 /**
- * What a field limited to `limit` clusters holds after an edit from `previous` to `next`. An edit
- * that would pass the limit keeps all of the text around it and inserts, where it was made, as many
- * whole clusters of the new text as fit: none when the field is full. The cursor then goes after what
- * was inserted. A mark typed right after a refused character would join the character before it,
- * though it belongs to the one the limit refused, so it is refused too: typing then keeps what
- * pasting keeps.
+ * What a field with a limit holds after an edit from `previous` to `next`. An edit that would pass
+ * the limit keeps all of the text around it and inserts, where it was made, as many whole clusters of
+ * the new text as fit: none when the field is full, and none of a cluster longer than the code units
+ * left, which is refused whole rather than cut. The cursor then goes after what was inserted. A mark
+ * typed right after a refused character would join the character before it, though it belongs to the
+ * one the limit refused, so it is refused too: typing then keeps what pasting keeps.
  */
-export const limitedEdit = (previous: LimitedText, next: string, limit: number): LimitedText => {
+export const limitedEdit = (previous: LimitedText, next: string, limit: TextLimit): LimitedText => {
   const { start, end } = sharedEdges(previous.text, next);
   const before = next.slice(0, start);
   const after = next.slice(next.length - end);
@@ -99,10 +112,10 @@ export const limitedEdit = (previous: LimitedText, next: string, limit: number):
     const cursor = before.length + kept.length;
     return { text: before + kept + after, isCut: true, selection: { start: cursor, end: cursor } };
   };
-  if (clusterCount(next) > limit) {
+  if (!fits(next, limit)) {
     let kept = '';
     for (const cluster of splitGraphemes(inserted)) {
-      if (clusterCount(before + kept + cluster + after) > limit) break;
+      if (!fits(before + kept + cluster + after, limit)) break;
       kept += cluster;
     }
     return cutAt(kept);

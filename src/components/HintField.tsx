@@ -7,6 +7,7 @@ import { useAppTheme } from '../theme/useAppTheme';
 
 import { Icon, type IconGlyph } from './Icon';
 import { layoutBoundary } from './layoutBoundary';
+import { textCaps } from './textCaps';
 
 type HintFieldProps = {
   // Shown inside the empty field, and its name for screen readers.
@@ -55,6 +56,7 @@ export function HintField({
           placeholderTextColor={isOnBrand ? withOpacity(white, 0.7) : colors.onSurfaceVariant}
           defaultValue={initialText}
           onChangeText={onChangeText}
+          maxLength={textCaps.line}
           onFocus={() => setIsFocused(true)}
           onBlur={() => setIsFocused(false)}
           autoCapitalize={autoCapitalize}

@@ -7,6 +7,7 @@ import TextInput from 'react-native-paper/lib/module/components/TextInput/TextIn
 import { useLiveTheme } from '../theme/theme';
 
 import { type IconGlyph, iconSource } from './Icon';
+import { textCaps } from './textCaps';
 
 type TextFieldProps = {
   label?: string;
@@ -22,6 +23,8 @@ type TextFieldProps = {
   autoComplete?: TextInputProps['autoComplete'];
   isSecure?: boolean;
   lines?: number;
+  // The most the field takes, in code units (textCaps); the platform cuts a paste to it.
+  cap?: number;
   // Drawn at the start of the field; decorative only.
   leading?: IconGlyph;
   // Drawn at the end of the field; decorative only.
@@ -73,6 +76,7 @@ export function TextField({
   autoComplete,
   isSecure = false,
   lines = 1,
+  cap = textCaps.line,
   leading,
   trailing,
   isReadOnly = false,
@@ -101,6 +105,7 @@ export function TextField({
       secureTextEntry={isSecure}
       multiline={lines > 1}
       numberOfLines={lines}
+      maxLength={cap}
       outlineColor={field.enabledBorderColor}
       activeOutlineColor={field.focusedBorderColor}
       textColor={colors.onSurface}

@@ -5,9 +5,10 @@ import HelperText from 'react-native-paper/lib/module/components/HelperText/Help
 
 import { brandViolet } from '../theme/palette';
 import { useLiveTheme } from '../theme/theme';
-import { clusterCount, type LimitedText, limitedEdit } from '../catalogue/names';
+import { clusterCount, type LimitedText, limitedEdit, type TextLimit, withinCap } from '../catalogue/names';
 import { AppButton } from '../components/AppButton';
 import { Text } from '../components/Text';
+import { textCaps } from '../components/textCaps';
 import { TextField } from '../components/TextField';
 import { authTexts } from './authTexts';
 import { CourseInterestField } from './CourseInterestField';
@@ -26,7 +27,9 @@ type AuthSheetProps = {
   onSwitch: () => void;
 };
 
-export const fullNameLimit = 40;
+// Counted in whole characters, so a pasted name never ends in half an emoji; the code units bound
+// what one character may hold.
+const fullNameLimit: TextLimit = { clusters: 40, codeUnits: textCaps.fullName };
 
 export function AuthSheet({
   mode,
@@ -40,8 +43,8 @@ export function AuthSheet({
   const texts = authTexts[mode];
   const isRegister = mode === 'register';
   const [fullName, setFullName] = useState<LimitedText>({ text: '', isCut: false });
-  const [email, setEmail] = useState(initialEmail);
-  const [mobile, setMobile] = useState(initialMobile);
+  const [email, setEmail] = useState(() => withinCap(initialEmail, textCaps.email));
+  const [mobile, setMobile] = useState(() => withinCap(initialMobile, textCaps.line));
   return (
     <View style={styles.form}>
       <Text style={{ color: text.muted }}>{subtitle}</Text>
@@ -51,14 +54,16 @@ export function AuthSheet({
           <TextField
             label="Full name"
             value={fullName.text}
-            // Counted in whole characters, so a pasted name never ends in half an emoji.
             onChangeText={(text) => setFullName((previous) => limitedEdit(previous, text, fullNameLimit))}
             selection={fullName.selection}
+            // The one-line backstop, above the name's own: a character too long for the name must
+            // reach the rule long enough to be refused, not be cut by the platform into one that fits.
+            cap={textCaps.line}
             autoCapitalize="characters"
             autoComplete="name"
           />
           <HelperText type="info" style={styles.counter}>
-            {`${clusterCount(fullName.text)}/${fullNameLimit}`}
+            {`${clusterCount(fullName.text)}/${fullNameLimit.clusters}`}
           </HelperText>
         </View>
       )}
@@ -69,6 +74,7 @@ export function AuthSheet({
         keyboardType="email-address"
         autoCapitalize="none"
         autoComplete="email"
+        cap={textCaps.email}
       />
       {isRegister && (
         <>
