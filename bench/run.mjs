@@ -123,6 +123,8 @@ function instrument() {
 // Hidden tab pages stay mounted, so only a visible match counts.
 const control = (page, role, name) =>
   page.locator(`[role="${role}"][aria-label="${name}"]`).filter({ visible: true });
+// A card that opens a page is a link to it.
+const card = (page, name) => page.locator(`a[href][aria-label="${name}"]`).filter({ visible: true });
 const searchField = (page) => page.locator('input[aria-label="Search course..."]');
 
 // `beforeLoad` runs on the new page just before it navigates.
@@ -175,7 +177,7 @@ function armAnswer(page, scope) {
       isShown('Machine Learning Engineer Package Course') &&
       !isShown('Cloud Engineer Career Course') &&
       !isShown('Generative AI Developer Course');
-  }, `${scope} [role="button"]`);
+  }, `${scope} a[href]`);
 }
 
 // Each key's time to its next frame and, where `listScope` names the list's page, the last key's
@@ -255,7 +257,7 @@ async function appRun(browser, url) {
     await control(page, 'tab', tab).click();
     await settle(page);
   }
-  await control(page, 'button', 'Cloud Engineer Career Course').click();
+  await card(page, 'Cloud Engineer Career Course').click();
   await control(page, 'button', 'Back').waitFor();
   await settle(page);
   await control(page, 'button', 'Back').click();

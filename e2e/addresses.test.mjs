@@ -3,28 +3,23 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { blogTitles, courseTitles, tutorNames } from './catalogue.mjs';
+import {
+  blogAddress,
+  blogTitles,
+  courseAddress,
+  courseTitles,
+  tabAddresses,
+  tutorAddress,
+  tutorNames,
+} from './catalogue.mjs';
 import { expect, test } from './fixtures.mjs';
 import { distDir, gotoApp, phone } from './harness.mjs';
 import { button, expectSelectedTab, heading, showTab, tab } from './steps.mjs';
 
-// Written out rather than derived, so a change to how addresses are made shows up here.
-const slug = (text) =>
-  text
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-|-$/g, '');
-const tabAddresses = [
-  ['/', 'Home'],
-  ['/courses', 'Courses'],
-  ['/tutors', 'Tutors'],
-  ['/blogs', 'Blogs'],
-  ['/account', 'Account'],
-];
 const detailAddresses = [
-  ...courseTitles.map((title) => [`/course/${slug(title)}`, 'Course Details', title]),
-  ...tutorNames.map((name) => [`/tutor/${slug(name)}`, 'Tutor Profile', name]),
-  ...blogTitles.map((title) => [`/blog/${slug(title)}`, 'Blog', title]),
+  ...courseTitles.map((title) => [courseAddress(title), 'Course Details', title]),
+  ...tutorNames.map((name) => [tutorAddress(name), 'Tutor Profile', name]),
+  ...blogTitles.map((title) => [blogAddress(title), 'Blog', title]),
 ];
 const unknownAddresses = ['/no/such/page', '/course/no-such-course', '/tutor/nobody', '/blog/x'];
 const dataCourse = '/course/data-analyst-practical-course';

@@ -4,6 +4,7 @@ import { blogTitles, courseTitles, tutorNames } from './catalogue.mjs';
 import { expect, test } from './fixtures.mjs';
 import {
   button,
+  card,
   expectNothingMore,
   expectCards,
   expectSelectedTab,
@@ -152,12 +153,12 @@ test.describe('browsing the catalogue', () => {
 
   test('shows every card of the home carousel whole, each as tall as the tallest', async ({ app: page }) => {
     const home = tabPage(page, 'Home');
-    await expect(button(home, courseTitles.at(-1))).toBeAttached();
+    await expect(card(home, courseTitles.at(-1))).toBeAttached();
     const cards = await page.evaluate((titles) => {
       const home = document.querySelector('[data-testid="tab-page-0"]');
       return titles.map((title) => {
         // A card's touch target lies over the card, whose view clips what does not fit.
-        const card = home.querySelector(`[role="button"][aria-label="${title}"]`).parentElement;
+        const card = home.querySelector(`a[aria-label="${title}"]`).parentElement;
         const content = card.firstElementChild;
         return {
           title,
@@ -193,12 +194,12 @@ test.describe('browsing the catalogue', () => {
       }, scrollTo);
     await scrollerOffset(600);
     // Where a tap on the card leaves the list, which scrolls the card into view first if it must.
-    await button(list, courseTitles[4]).scrollIntoViewIfNeeded();
+    await card(list, courseTitles[4]).scrollIntoViewIfNeeded();
     const offset = await scrollerOffset();
     expect(offset, 'the list scrolls').toBeGreaterThan(0);
     await openCard(page, 'Courses', courseTitles[4], 'Course Details');
     await leaveDetailPage(page);
-    await expect(button(list, courseTitles[4])).toBeInViewport();
+    await expect(card(list, courseTitles[4])).toBeInViewport();
     expect(await scrollerOffset()).toBe(offset);
   });
 
@@ -221,7 +222,7 @@ test.describe('browsing the catalogue', () => {
     app: page,
   }) => {
     await showTab(page, 'Courses');
-    await expect(button(tabPage(page, 'Courses'), courseTitles[2])).toBeVisible();
+    await expect(card(tabPage(page, 'Courses'), courseTitles[2])).toBeVisible();
     const gradients = await tabPage(page, 'Courses').evaluate((list) =>
       [...list.querySelectorAll('div')]
         .map((each) => getComputedStyle(each).backgroundImage)

@@ -18,4 +18,22 @@ export const blogTitles = [
   'Cloud labs that beginners should practice first',
 ];
 
+// Where each tab and each record's page is. Written out rather than derived, so a change to how
+// addresses are made shows up here.
+export const slug = (text) =>
+  text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+export const tabAddresses = [
+  ['/', 'Home'],
+  ['/courses', 'Courses'],
+  ['/tutors', 'Tutors'],
+  ['/blogs', 'Blogs'],
+  ['/account', 'Account'],
+];
+export const courseAddress = (title) => `/course/${slug(title)}`;
+export const tutorAddress = (name) => `/tutor/${slug(name)}`;
+export const blogAddress = (title) => `/blog/${slug(title)}`;
+
 export const signInSubtitle = 'Continue to dashboard, messages, invoices, and secure course sessions.';

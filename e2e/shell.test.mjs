@@ -3,7 +3,7 @@
 import { tabs } from './catalogue.mjs';
 import { expect, test } from './fixtures.mjs';
 import { pageBackground, rgb } from './harness.mjs';
-import { button, expectSelectedTab, tab } from './steps.mjs';
+import { button, card, expectSelectedTab, tab } from './steps.mjs';
 
 const light = { background: 'rgb(255, 255, 255)', ink: 'rgb(20, 27, 45)' };
 const dark = { background: 'rgb(11, 18, 32)', ink: 'rgb(255, 255, 255)' };
@@ -62,7 +62,7 @@ test.describe('app shell', () => {
   }) => {
     const lastArticle = 'Cloud labs that beginners should practice first';
     const firstCourse = 'Machine Learning Engineer Package Course';
-    await expect(button(page, lastArticle)).toBeAttached();
+    await expect(card(page, lastArticle)).toBeAttached();
     // Scrolled to the end, the articles are on screen and the hero and carousel are not.
     await page.evaluate(() => {
       const home = document.querySelector('[data-testid="tab-page-0"]');
@@ -71,20 +71,18 @@ test.describe('app shell', () => {
       );
       scroller.scrollTop = scroller.scrollHeight;
     });
-    await expect(button(page, lastArticle)).toBeInViewport();
+    await expect(card(page, lastArticle)).toBeInViewport();
     const cardColour = (name) =>
       page.evaluate((label) => {
         // A card's touch target lies over the card whose view carries its colour.
-        const target = document.querySelector(
-          `[data-testid="tab-page-0"] [role="button"][aria-label="${label}"]`,
-        );
+        const target = document.querySelector(`[data-testid="tab-page-0"] a[aria-label="${label}"]`);
         return getComputedStyle(target.parentElement).backgroundColor;
       }, name);
     const lightCard = await cardColour(lastArticle);
     // Notes the article card's colour in the first frame whose page background is the new one.
     await page.evaluate((label) => {
       const home = document.querySelector('[data-testid="tab-page-0"]');
-      const card = () => home.querySelector(`[role="button"][aria-label="${label}"]`).parentElement;
+      const card = () => home.querySelector(`a[aria-label="${label}"]`).parentElement;
       const before = getComputedStyle(home.parentElement.parentElement).backgroundColor;
       const onFrame = () => {
         if (getComputedStyle(home.parentElement.parentElement).backgroundColor === before) {

@@ -10,6 +10,8 @@ import { gotoApp, pageBackground, phone } from './harness.mjs';
 export const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 export const tabPage = (page, name) => page.locator(`[data-testid="tab-page-${tabs.indexOf(name)}"]`);
 export const button = (scope, name) => scope.getByRole('button', { name, exact: true });
+// A card that opens a page is a link to it.
+export const card = (scope, name) => scope.getByRole('link', { name, exact: true });
 export const field = (scope, name) => scope.getByRole('textbox', { name, exact: true });
 export const heading = (scope, name) => scope.getByRole('heading', { name, exact: true });
 export const sheet = (page, title) => page.getByRole('dialog', { name: title, exact: true });
@@ -38,10 +40,10 @@ export async function showTab(page, name) {
 }
 
 // The names of the cards a scope shows, in screen order, among the records of one table; other
-// buttons (chips, the call to action) are left out.
+// links, were there any, are left out.
 export async function cardNames(scope, table) {
   const names = await scope
-    .getByRole('button')
+    .getByRole('link')
     .evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')));
   return names.filter((name) => table.includes(name));
 }
@@ -52,7 +54,7 @@ export async function expectCards(scope, table, expected, what) {
 
 // Opens a card of the shown tab and waits for the detail page it pushes.
 export async function openCard(page, tabName, cardName, pageTitle) {
-  await button(tabPage(page, tabName), cardName).click();
+  await card(tabPage(page, tabName), cardName).click();
   await expect(heading(page, pageTitle)).toBeVisible();
 }
 

@@ -18,6 +18,11 @@ export const courseSlug = (course: Pick<Course, 'title'>) => slugOf(course.title
 export const tutorSlug = (tutor: Pick<TutorData, 'name'>) => slugOf(tutor.name);
 export const blogSlug = (blog: Pick<BlogData, 'title'>) => slugOf(blog.title);
 
+// A record's page, as the shell opens it and as its card links to it.
+export const courseAddress = (course: Pick<Course, 'title'>) => `/course/${courseSlug(course)}`;
+export const tutorAddress = (tutor: Pick<TutorData, 'name'>) => `/tutor/${tutorSlug(tutor)}`;
+export const blogAddress = (blog: Pick<BlogData, 'title'>) => `/blog/${blogSlug(blog)}`;
+
 // The record an address names, or undefined for one typed by hand or left from an older catalogue.
 export const courseOfSlug = (slug: string | undefined) =>
   courses.find((course) => courseSlug(course) === slug);

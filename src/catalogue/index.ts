@@ -17,4 +17,15 @@ export {
 export type { StarKind, StarRow } from './format';
 export { avatarTextOf, clusterCount, firstClusters, initialsOf, limitedEdit } from './names';
 export type { LimitedText, TextSelection } from './names';
-export { blogOfSlug, blogSlug, courseOfSlug, courseSlug, slugOf, tutorOfSlug, tutorSlug } from './addresses';
+export {
+  blogAddress,
+  blogOfSlug,
+  blogSlug,
+  courseAddress,
+  courseOfSlug,
+  courseSlug,
+  slugOf,
+  tutorAddress,
+  tutorOfSlug,
+  tutorSlug,
+} from './addresses';

@@ -12,12 +12,14 @@ import { Text } from './Text';
 type BlogCardProps = {
   blog: BlogData;
   onTap: () => void;
+  // The page the tap opens, if it opens one: on the web the card is a link to it.
+  href?: string;
 };
 
-export const BlogCard = lagsOffscreen(function BlogCard({ blog, onTap }: BlogCardProps) {
+export const BlogCard = lagsOffscreen(function BlogCard({ blog, onTap, href }: BlogCardProps) {
   const { text } = useAppTheme().app;
   return (
-    <CardSurface onTap={onTap} label={blog.title} contentStyle={styles.content}>
+    <CardSurface onTap={onTap} href={href} label={blog.title} contentStyle={styles.content}>
       <View style={[styles.thumbnail, { backgroundColor: blog.color }]}>
         <Icon name="article" color={textOnColor(blog.color, true)} />
       </View>

@@ -4,6 +4,8 @@ import { TouchableRipple } from 'react-native-paper';
 export type CardPressProps = {
   // The card's name for screen readers.
   label?: string;
+  // The address of the page a tap opens, if it opens one: on the web the card is a link to it.
+  href?: string;
   // The card's corner radius, which clips the ripple.
   radius: number;
   onTap: () => void;

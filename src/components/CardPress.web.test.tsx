@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
 import { CardPress } from './CardPress';
+import { isClickLeftToBrowser } from './webTesting';
 
 function renderCard() {
   const onTap = jest.fn();
@@ -9,6 +10,14 @@ function renderCard() {
 }
 
 const ripples = (card: HTMLElement) => card.querySelectorAll('span').length;
+
+const address = '/course/cloud-engineer-career-course';
+
+function renderLink() {
+  const onTap = jest.fn();
+  render(<CardPress label="Cloud Engineer Career Course" href={address} radius={14} onTap={onTap} />);
+  return { onTap, card: screen.getByRole('link', { name: 'Cloud Engineer Career Course' }) };
+}
 
 // jsdom has no pointer events of its own; a mouse event of the pointer's type carries its button.
 const pointer = (card: HTMLElement, type: string, button = 0) =>
@@ -58,5 +67,30 @@ describe("a card's touch target on the web", () => {
     pointer(card, 'pointerup');
     act(() => jest.runAllTimers());
     expect(ripples(card)).toBe(0);
+  });
+});
+
+describe('the touch target of a card that opens a page, on the web', () => {
+  it('is a link to the page, named after the card', () => {
+    expect(renderLink().card.getAttribute('href')).toBe(address);
+  });
+
+  it('opens the page inside the app on a plain click, in place of the browser loading it', () => {
+    const { card, onTap } = renderLink();
+    expect(isClickLeftToBrowser(card)).toBe(false);
+    expect(onTap.mock.calls).toEqual([[]]);
+  });
+
+  it('leaves a click with a modifier to the browser, which opens the page in a tab of its own', () => {
+    const { card, onTap } = renderLink();
+    expect(isClickLeftToBrowser(card, { ctrlKey: true })).toBe(true);
+    expect(onTap).not.toHaveBeenCalled();
+  });
+
+  it.each(['Enter', ' '])('leaves %j to the browser, which clicks a link on Enter itself', (key) => {
+    const { card, onTap } = renderLink();
+    expect(fireEvent.keyDown(card, { key })).toBe(true);
+    fireEvent.keyUp(card, { key });
+    expect(onTap).not.toHaveBeenCalled();
   });
 });

@@ -10,6 +10,8 @@ type CardSurfaceProps = {
   onTap?: () => void;
   // Names the card for screen readers when it is a touch target.
   label?: string;
+  // The address of the page the tap opens, if it opens one: on the web the card links to it.
+  href?: string;
   style?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
@@ -17,7 +19,7 @@ type CardSurfaceProps = {
 
 // The theme's card look: its colour, a thin border, corners of 14 and no elevation. Content beyond
 // the height a parent offers is clipped at the card's edge rather than squeezed.
-export function CardSurface({ onTap, label, style, contentStyle, children }: CardSurfaceProps) {
+export function CardSurface({ onTap, label, href, style, contentStyle, children }: CardSurfaceProps) {
   const { card } = useAppTheme().app;
   const look = {
     backgroundColor: card.color,
@@ -29,10 +31,10 @@ export function CardSurface({ onTap, label, style, contentStyle, children }: Car
     <View style={[styles.card, look, style]}>
       <View style={[onTap && styles.fill, contentStyle]}>{children}</View>
       {/* The touch target is laid over the whole card rather than wrapped round its content: a
-          button's content is hidden behind its name, so wrapped, the price, rating and tutor would
-          never be read out, and the name would not be the text the button shows. Drawn last, it
+          button's or a link's content is hidden behind its name, so wrapped, the price, rating and
+          tutor would never be read out, and the name would not be the text it shows. Drawn last, it
           takes a tap anywhere on the card, and its ripple runs over the content. */}
-      {onTap && <CardPress label={label} radius={card.radius} onTap={onTap} />}
+      {onTap && <CardPress label={label} href={href} radius={card.radius} onTap={onTap} />}
     </View>
   );
 }

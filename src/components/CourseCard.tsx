@@ -15,13 +15,21 @@ const fills = { flexGrow: 1 };
 type CourseCardProps = {
   course: Course;
   onTap: () => void;
+  // The page the tap opens, if it opens one: on the web the card is a link to it.
+  href?: string;
 };
 
 // The card fills the height its place gives it, so the cards of a row are as tall as its tallest.
-export const CourseCard = lagsOffscreen(function CourseCard({ course, onTap }: CourseCardProps) {
+export const CourseCard = lagsOffscreen(function CourseCard({ course, onTap, href }: CourseCardProps) {
   const { text } = useAppTheme().app;
   return (
-    <CardSurface onTap={onTap} label={course.title} style={styles.card} contentStyle={styles.content}>
+    <CardSurface
+      onTap={onTap}
+      href={href}
+      label={course.title}
+      style={styles.card}
+      contentStyle={styles.content}
+    >
       <CourseBanner course={course} />
       <Text numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
         {course.title}

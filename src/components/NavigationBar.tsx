@@ -11,6 +11,8 @@ import { useTabKeys } from './useTabKeys';
 
 export type Destination = Readonly<{
   label: string;
+  // The tab page's address.
+  href: string;
   icon: IconGlyph;
   selectedIcon: IconGlyph;
 }>;
@@ -71,6 +73,7 @@ const DestinationTab = memo(function DestinationTab({
   return (
     <TabPress
       label={destination.label}
+      href={destination.href}
       isSelected={isSelected}
       onPress={() => onSelect(index)}
       style={styles.destination}

@@ -4,6 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { theme } from '../theme/theme';
 import { destinations } from '../shell/tabs';
 import { NavigationBar } from './NavigationBar';
+import { isClickLeftToBrowser } from './webTesting';
 
 function renderBar() {
   const onSelect = jest.fn();
@@ -27,6 +28,11 @@ describe('the navigation bar on the web', () => {
     expect(screen.getByRole('tab', { name: 'Courses', selected: true })).toBe(tabs[1]);
   });
 
+  it('makes every tab a link to its own page', () => {
+    const { tabs } = renderBar();
+    expect(tabs.map((tab) => tab.getAttribute('href'))).toEqual(destinations.map(({ href }) => href));
+  });
+
   it.each<[string, number, number]>([
     ['ArrowRight', 1, 2],
     ['ArrowLeft', 1, 0],
@@ -48,8 +54,11 @@ describe('the navigation bar on the web', () => {
     (key) => {
       const { tabs, onSelect } = renderBar();
       tabs[3]!.focus();
-      expect(fireEvent.keyDown(tabs[3]!, { key, altKey: true })).toBe(true);
-      expect(fireEvent.keyDown(tabs[3]!, { key: 'ArrowRight', altKey: true })).toBe(true);
+      // Ctrl, Meta or Shift with Enter opens the tab's page in a tab or a window of its own.
+      for (const modifier of ['altKey', 'ctrlKey', 'metaKey', 'shiftKey']) {
+        expect(fireEvent.keyDown(tabs[3]!, { key, [modifier]: true })).toBe(true);
+        expect(fireEvent.keyDown(tabs[3]!, { key: 'ArrowRight', [modifier]: true })).toBe(true);
+      }
       expect(document.activeElement).toBe(tabs[3]);
       // The key's own effect, scrolling the page for Space, is cancelled.
       expect(fireEvent.keyDown(tabs[3]!, { key })).toBe(false);
@@ -57,10 +66,16 @@ describe('the navigation bar on the web', () => {
     },
   );
 
-  it('selects a tab that is clicked, and every tab can take focus', () => {
+  it('selects a tab that is clicked, in place of the browser loading its page, and every tab can take focus', () => {
     const { tabs, onSelect } = renderBar();
-    fireEvent.click(tabs[4]!);
+    expect(isClickLeftToBrowser(tabs[4]!)).toBe(false);
     expect(onSelect.mock.calls).toEqual([[4]]);
     expect(tabs.map((tab) => tab.tabIndex)).toEqual(destinations.map(() => 0));
+  });
+
+  it('leaves a click with a modifier to the browser, which opens the page in a tab of its own', () => {
+    const { tabs, onSelect } = renderBar();
+    expect(isClickLeftToBrowser(tabs[2]!, { metaKey: true })).toBe(true);
+    expect(onSelect).not.toHaveBeenCalled();
   });
 });

@@ -4,6 +4,8 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 export type TabPressProps = {
   // The tab's name for screen readers; what it shows is its children.
   label: string;
+  // The tab page's address: on the web the tab is a link to it.
+  href: string;
   isSelected: boolean;
   onPress: () => void;
   style: StyleProp<ViewStyle>;

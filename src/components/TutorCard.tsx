@@ -13,13 +13,15 @@ import { Text } from './Text';
 type TutorCardProps = {
   tutor: TutorData;
   onTap: () => void;
+  // The page the tap opens, if it opens one: on the web the card is a link to it.
+  href?: string;
 };
 
 // A list item in a card: avatar, name, role and rating, and a chevron; all of it one touch target.
-export const TutorCard = lagsOffscreen(function TutorCard({ tutor, onTap }: TutorCardProps) {
+export const TutorCard = lagsOffscreen(function TutorCard({ tutor, onTap, href }: TutorCardProps) {
   const { colors } = useAppTheme();
   return (
-    <CardSurface onTap={onTap} label={tutor.name} contentStyle={styles.item}>
+    <CardSurface onTap={onTap} href={href} label={tutor.name} contentStyle={styles.item}>
       <AvatarBlock name={tutor.name} color={tutor.color} size={58} />
       <View style={styles.texts}>
         <Text variant="bodyLarge" style={styles.name}>

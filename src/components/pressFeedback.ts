@@ -1,6 +1,8 @@
 import { type RefObject, useEffect, useEffectEvent, useRef } from 'react';
 import type { View, ViewStyle } from 'react-native';
 
+import { isPlainClick } from './links';
+
 // The look and keys of Paper's pressables, set straight onto an element, for the web's own pressables. Paper's own redraw on each
 // hover, focus and press, several times in every tap: at a phone's speed that was a third of the
 // tap's handling, before the tap had done anything.
@@ -11,6 +13,9 @@ export type PressLook = Readonly<{
   // Whether the ripple always starts in the middle, as an icon button's does, rather than where the
   // pointer went down.
   isCentred?: boolean;
+  // Whether the element is a link (`<a href>`), whose click the browser makes of Enter too, and whose
+  // clicks other than a plain one the browser takes to the page elsewhere.
+  isLink?: boolean;
 }>;
 
 export type HoverCallbacks = Readonly<{ onHoverIn?: () => void; onHoverOut?: () => void }>;
@@ -28,8 +33,9 @@ export const pressableLook = {
 // Paper's ripple is the ink at 12 %, and its hover tint half of that.
 const tint = (ink: string, percent: number) => `color-mix(in srgb, ${ink} ${percent}%, transparent)`;
 
-// Makes the view the returned ref is given to press as a button: hover tint, ripple, click, Enter and
-// Space. The latest callbacks are the ones called; the element's listeners change only with the look.
+// Makes the view the returned ref is given to press as a button (hover tint, ripple, click, Enter and
+// Space) or as a link (hover tint, ripple, a plain click and Enter). The latest callbacks are the
+// ones called; the element's listeners change only with the look.
 export function usePressFeedback(
   look: PressLook,
   onTap: () => void,
@@ -39,15 +45,15 @@ export function usePressFeedback(
   const tap = useEffectEvent(onTap);
   const hoverIn = useEffectEvent(() => hover.onHoverIn?.());
   const hoverOut = useEffectEvent(() => hover.onHoverOut?.());
-  const { ink, isCentred } = look;
+  const { ink, isCentred, isLink } = look;
   useEffect(() => {
     const element: unknown = target.current;
     if (!(element instanceof HTMLElement)) return undefined;
-    return pressHandlers(element, { ink, isCentred }, () => tap(), {
+    return pressHandlers(element, { ink, isCentred, isLink }, () => tap(), {
       onHoverIn: () => hoverIn(),
       onHoverOut: () => hoverOut(),
     });
-  }, [ink, isCentred]);
+  }, [ink, isCentred, isLink]);
   return target;
 }
 
@@ -91,9 +97,22 @@ function pressHandlers(
     }),
     on('pointerup', release),
     on('pointercancel', release),
-    on('click', () => onTap()),
+    on('click', (event) => {
+      if (look.isLink) {
+        // A new tab, a new window or a download, as the browser does for any link.
+        if (!isPlainClick(event)) return;
+        // Not a load of the page: the app opens it, keeping the session.
+        event.preventDefault();
+      }
+      onTap();
+    }),
     on('keydown', (event) => {
       if (!isPressKey(event)) return;
+      if (look.isLink) {
+        // The browser clicks a link on Enter itself; Space is no key of a link's.
+        if (event.key === 'Enter' && !event.repeat) press();
+        return;
+      }
       // Space would scroll the page. Enter presses as it goes down, Space once let go, as on a button.
       event.preventDefault();
       if (event.repeat) return;
@@ -103,7 +122,7 @@ function pressHandlers(
     on('keyup', (event) => {
       if (!isPressKey(event)) return;
       release();
-      if (event.key === ' ') onTap();
+      if (event.key === ' ' && !look.isLink) onTap();
     }),
   ];
   return () => {

@@ -3,12 +3,13 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { useTabKeys as useTabKeysType } from './useTabKeys';
 
 // Keys a tab list answers to on the web: Enter and Space pick the focused tab, as they do a button,
-// and the arrows, Home and End move focus along the bar.
+// and the arrows, Home and End move focus along the bar. With a modifier a key is the browser's: a
+// tab is a link, which Ctrl, Meta or Shift with Enter opens in a tab or a window of its own.
 function tabKeys(list: HTMLElement, onSelect: (index: number) => void) {
   return (event: KeyboardEvent) => {
     const tabs = [...list.querySelectorAll<HTMLElement>('[role="tab"]')];
     const index = event.target instanceof HTMLElement ? tabs.indexOf(event.target) : -1;
-    if (index < 0 || event.altKey || event.ctrlKey || event.metaKey) return;
+    if (index < 0 || event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
     const last = tabs.length - 1;
     const moves: Record<string, number> = {
       ArrowRight: index === last ? 0 : index + 1,

@@ -1,3 +1,4 @@
+import { blogAddress } from '../catalogue/addresses';
 import { blogs } from '../catalogue/blogs';
 import { blogMatches } from '../catalogue/search';
 import type { BlogData } from '../catalogue/types';
@@ -9,7 +10,9 @@ type BlogsPageProps = {
 };
 
 const titleOf = (blog: BlogData) => blog.title;
-const renderCard = (blog: BlogData, onTap: () => void) => <BlogCard blog={blog} onTap={onTap} />;
+const renderCard = (blog: BlogData, onTap: () => void) => (
+  <BlogCard blog={blog} onTap={onTap} href={blogAddress(blog)} />
+);
 
 export function BlogsPage({ onOpenBlog }: BlogsPageProps) {
   return (

@@ -1,3 +1,4 @@
+import { courseAddress } from '../catalogue/addresses';
 import { courses } from '../catalogue/courses';
 import { courseMatches } from '../catalogue/search';
 import type { Course } from '../catalogue/types';
@@ -12,7 +13,9 @@ type CoursesPageProps = {
 };
 
 const titleOf = (course: Course) => course.title;
-const renderCard = (course: Course, onTap: () => void) => <CourseCard course={course} onTap={onTap} />;
+const renderCard = (course: Course, onTap: () => void) => (
+  <CourseCard course={course} onTap={onTap} href={courseAddress(course)} />
+);
 
 export function CoursesPage({ onOpenCourse, table = courses }: CoursesPageProps) {
   return (

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { fontOfWeight } from '../theme/fonts';
+import { courseAddress } from '../catalogue/addresses';
 import { countText } from '../catalogue/format';
 import { coursesOfTutor } from '../catalogue/search';
 import type { Course, TutorData } from '../catalogue/types';
@@ -46,7 +47,12 @@ export function TutorProfilePage({ tutor, onOpenCourse }: TutorProfilePageProps)
         </CardSurface>
       ) : (
         taught.map((course) => (
-          <CourseCard key={course.title} course={course} onTap={() => onOpenCourse(course)} />
+          <CourseCard
+            key={course.title}
+            course={course}
+            onTap={() => onOpenCourse(course)}
+            href={courseAddress(course)}
+          />
         ))
       )}
     </PageScroll>

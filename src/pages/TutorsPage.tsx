@@ -1,3 +1,4 @@
+import { tutorAddress } from '../catalogue/addresses';
 import { tutorMatches } from '../catalogue/search';
 import { tutors } from '../catalogue/tutors';
 import type { TutorData } from '../catalogue/types';
@@ -10,7 +11,9 @@ type TutorsPageProps = {
 };
 
 const nameOf = (tutor: TutorData) => tutor.name;
-const renderCard = (tutor: TutorData, onTap: () => void) => <TutorCard tutor={tutor} onTap={onTap} />;
+const renderCard = (tutor: TutorData, onTap: () => void) => (
+  <TutorCard tutor={tutor} onTap={onTap} href={tutorAddress(tutor)} />
+);
 
 export function TutorsPage({ onOpenTutor }: TutorsPageProps) {
   return (

@@ -1,7 +1,7 @@
 import { type Href, router } from 'expo-router';
 import { createContext, type ReactNode, useMemo } from 'react';
 
-import { blogSlug, courseSlug, tutorSlug } from '../catalogue/addresses';
+import { blogAddress, courseAddress, tutorAddress } from '../catalogue/addresses';
 import type { PaymentMethod } from '../catalogue/paymentMethods';
 import type { BlogData, Course, TutorData } from '../catalogue/types';
 import { accountTab, isPurchased, paymentVerdict, type TabIndex } from '../session/session';
@@ -171,9 +171,9 @@ export function createShellActions({
   return {
     selectTab: (index) => store.apply({ type: 'tabSelected', index }),
     openProfile: () => store.apply({ type: 'tabSelected', index: accountTab }),
-    openCourse: (course) => openAfterTapFrame(`/course/${courseSlug(course)}`),
-    openTutor: (tutor) => openAfterTapFrame(`/tutor/${tutorSlug(tutor)}`),
-    openBlog: (blog) => openAfterTapFrame(`/blog/${blogSlug(blog)}`),
+    openCourse: (course) => openAfterTapFrame(courseAddress(course)),
+    openTutor: (tutor) => openAfterTapFrame(tutorAddress(tutor)),
+    openBlog: (blog) => openAfterTapFrame(blogAddress(blog)),
     showLoginSheet,
     showRegisterSheet,
     startPurchase,

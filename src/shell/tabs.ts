@@ -3,11 +3,26 @@ import type { Destination } from '../components/NavigationBar';
 
 // The navigation bar's destinations, in the order of the tab pages.
 export const destinations: readonly Destination[] = [
-  { label: 'Home', icon: { name: 'home', variant: 'outlined' }, selectedIcon: { name: 'home' } },
-  { label: 'Courses', icon: { name: 'menu_book', variant: 'outlined' }, selectedIcon: { name: 'menu_book' } },
-  { label: 'Tutors', icon: { name: 'groups', variant: 'outlined' }, selectedIcon: { name: 'groups' } },
-  { label: 'Blogs', icon: { name: 'article', variant: 'outlined' }, selectedIcon: { name: 'article' } },
-  { label: 'Account', icon: { name: 'person_outline' }, selectedIcon: { name: 'person' } },
+  { label: 'Home', href: '/', icon: { name: 'home', variant: 'outlined' }, selectedIcon: { name: 'home' } },
+  {
+    label: 'Courses',
+    href: '/courses',
+    icon: { name: 'menu_book', variant: 'outlined' },
+    selectedIcon: { name: 'menu_book' },
+  },
+  {
+    label: 'Tutors',
+    href: '/tutors',
+    icon: { name: 'groups', variant: 'outlined' },
+    selectedIcon: { name: 'groups' },
+  },
+  {
+    label: 'Blogs',
+    href: '/blogs',
+    icon: { name: 'article', variant: 'outlined' },
+    selectedIcon: { name: 'article' },
+  },
+  { label: 'Account', href: '/account', icon: { name: 'person_outline' }, selectedIcon: { name: 'person' } },
 ];
 
 // The router's name of each tab page, in the same order: Home is at /, the others at /<name>.

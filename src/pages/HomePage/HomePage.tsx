@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { blogAddress, courseAddress, tutorAddress } from '../../catalogue/addresses';
 import { blogs } from '../../catalogue/blogs';
 import { courses } from '../../catalogue/courses';
 import { tutors } from '../../catalogue/tutors';
@@ -41,7 +42,11 @@ export function HomePage({ onRegister, onOpenCourse, onOpenTutor, onOpenBlog }: 
       >
         {carousel.map((course) => (
           <View key={course.title} style={styles.carouselItem}>
-            <CourseCard course={course} onTap={tapHandler(onOpenCourse, course)} />
+            <CourseCard
+              course={course}
+              onTap={tapHandler(onOpenCourse, course)}
+              href={courseAddress(course)}
+            />
           </View>
         ))}
       </ScrollView>
@@ -49,7 +54,12 @@ export function HomePage({ onRegister, onOpenCourse, onOpenTutor, onOpenBlog }: 
         <>
           <SectionHeader title="Meet our Tutor team" subtitle="Tap a Tutor to open the public profile." />
           {tutors.slice(0, 4).map((tutor) => (
-            <TutorCard key={tutor.name} tutor={tutor} onTap={tapHandler(onOpenTutor, tutor)} />
+            <TutorCard
+              key={tutor.name}
+              tutor={tutor}
+              onTap={tapHandler(onOpenTutor, tutor)}
+              href={tutorAddress(tutor)}
+            />
           ))}
           <AdPanel />
           <SectionHeader
@@ -57,7 +67,12 @@ export function HomePage({ onRegister, onOpenCourse, onOpenTutor, onOpenBlog }: 
             subtitle="Guides from January 2026 through today."
           />
           {blogs.map((blog) => (
-            <BlogCard key={blog.title} blog={blog} onTap={tapHandler(onOpenBlog, blog)} />
+            <BlogCard
+              key={blog.title}
+              blog={blog}
+              onTap={tapHandler(onOpenBlog, blog)}
+              href={blogAddress(blog)}
+            />
           ))}
         </>
       )}
