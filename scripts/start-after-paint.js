@@ -29,28 +29,32 @@
   // field typed into before it was hydrated is that same text. Emptying it through React's own
   // setter, putting the text back past it and telling of the input hands the text to the app. The
   // first input event makes React hydrate the field, if it has not yet.
-  const handOver = (field) => {
-    const { value, selectionStart, selectionEnd } = field;
-    field.dispatchEvent(new Event('input', { bubbles: true }));
-    field.value = '';
-    Object.getOwnPropertyDescriptor(Object.getPrototypeOf(field), 'value').set.call(field, value);
-    // Where the caret was, for a student still typing; a field of some types has no caret to set.
-    if (selectionStart !== null) field.setSelectionRange(selectionStart, selectionEnd);
-    field.dispatchEvent(new Event('input', { bubbles: true }));
-  };
-  const settled = () => {
+  const handOver = () => {
     for (const field of document.querySelectorAll('input,textarea')) {
-      if (field.value !== field.defaultValue) handOver(field);
+      if (field.value === field.defaultValue) continue;
+      const { value, selectionStart, selectionEnd } = field;
+      field.dispatchEvent(new Event('input', { bubbles: true }));
+      field.value = '';
+      Object.getOwnPropertyDescriptor(Object.getPrototypeOf(field), 'value').set.call(field, value);
+      // Where the caret was, for a student still typing; a field of some types has no caret to set.
+      if (selectionStart !== null) field.setSelectionRange(selectionStart, selectionEnd);
+      field.dispatchEvent(new Event('input', { bubbles: true }));
     }
-    setTimeout(replay);
   };
   addEventListener('click', keep, true);
   addEventListener(
     'appstart',
     () => {
       removeEventListener('click', keep, true);
+      // At once, so that a tap the app hears from now on finds the text there, though React then
+      // hydrates the field's part of the page in one task; only a page typed into pays for that.
+      setTimeout(handOver);
       // Once hydration is done, so that a kept tap does not make React hydrate the page in one task.
-      (self.requestIdleCallback ?? setTimeout)(settled);
+      // What was typed while React hydrated the field is not seen by React either.
+      (self.requestIdleCallback ?? setTimeout)(() => {
+        handOver();
+        setTimeout(replay);
+      });
     },
     { once: true },
   );
