@@ -55,22 +55,31 @@ describe("the page's starter, before the app starts", () => {
   });
 
   it.each([
-    ['a button, on its label', 'login-label', 'login', 2],
-    ['a tab', 'tab', 'tab', 2],
-    ['a card, on its title', 'card-title', 'card', 2],
-    // The browser opens the link's page itself.
-    ['a link', 'link-label', 'link', 1],
-    ['a link inside a control', 'link-in-control', 'link-in-control', 1],
-    // Focus and typing are the browser's own.
-    ['a field', 'field', 'field', 1],
-    ['text that is no control', 'text', 'text', 1],
-  ])('carries out a tap on %s once the app has started, or leaves it', (_, tapped, control, clicks) => {
+    ['a button, on its label', 'login-label', 'login'],
+    ['a tab', 'tab', 'tab'],
+    ['a card, on its title', 'card-title', 'card'],
+  ])('carries out a tap on %s once more, once the app has started', (_, tapped, control) => {
     const heard = heardClicks();
     tap(tapped);
     appStarts();
     settled();
-    expect(clicksOn(heard, control)).toBe(clicks);
-    expect(heard.every((each) => !each.isDefaultPrevented)).toBe(true);
+    expect(clicksOn(heard, control)).toBe(2);
+  });
+
+  it.each([
+    // The browser opens the link's page itself, so nothing may hold the tap back either.
+    ['a link', 'link-label', 'link'],
+    ['a link inside a control', 'link-in-control', 'link-in-control'],
+    // Focus and typing are the browser's own.
+    ['a field', 'field', 'field'],
+    ['text that is no control', 'text', 'text'],
+  ])('leaves a tap on %s to the browser', (_, tapped, element) => {
+    const heard = heardClicks();
+    tap(tapped);
+    appStarts();
+    settled();
+    expect(clicksOn(heard, element)).toBe(1);
+    expect(heard.filter((each) => each.isDefaultPrevented)).toEqual([]);
   });
 
   it('carries out the taps in the order they came, each once, though the same control twice', () => {
