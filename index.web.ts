@@ -54,6 +54,9 @@ function start() {
   const { App } = require('expo-router/build/qualified-entry');
   const { renderRootComponent } = require('expo-router/build/renderRootComponent');
   renderRootComponent(App);
+  // React has called hydrateRoot and answers taps from here on; the page's starter
+  // (scripts/start-after-paint.js) stops keeping them and carries out those it kept.
+  dispatchEvent(new Event('appstart'));
 }
 /* eslint-enable @typescript-eslint/no-require-imports */
 

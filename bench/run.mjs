@@ -2,10 +2,13 @@
 // slowed four times, and what Lighthouse's mobile preset makes of three of its pages. Builds the
 // app's export and the benchmark's own (the courses page over 10,000 courses), serves both on
 // loopback as a static host would, gzip included, and prints each figure as the median and the
-// worst of the runs, a bare field's keystrokes beside the app's, and what the longest task before the
-// shell answers was spent on, from one more load that is traced.
+// worst of the runs, a bare field's keystrokes beside the app's, what the longest task before the
+// shell answers was spent on, from one more load that is traced, and how a tap at first sight fares
+// on a slow phone (a slow connection too), on a first visit and on a second from the service
+// worker's cache.
 // --runs N (default 5), --lighthouse-runs N (default 3), --no-build to reuse dist/ and dist-bench/,
-// --no-lighthouse to skip Lighthouse, --lighthouse-only for Lighthouse alone.
+// --no-lighthouse to skip Lighthouse, --lighthouse-only for Lighthouse alone, --slow-phone-only for
+// the slow phone alone.
 // E2E_DIST and BENCH_DIST read the app's and the benchmark's exports from other folders than dist/ and
 // dist-bench/, for a developer who keeps more than one build. A build still goes to dist/ and
 // dist-bench/, so set them with --no-build.
@@ -15,9 +18,9 @@ import { createServer } from 'node:http';
 import { cpus } from 'node:os';
 import { basename, join, resolve } from 'node:path';
 
-import { buildWebExport, distDir, launchBrowser, phone, root } from '../e2e/harness.mjs';
+import { buildWebExport, distDir, launchBrowser, phone, root, slowDown, slowPhone } from '../e2e/harness.mjs';
 import { serveExport } from '../scripts/static-host.mjs';
-import { sum, watchPageLoad } from '../e2e/hydration.mjs';
+import { sum, untilHydrated, watchPageLoad } from '../e2e/hydration.mjs';
 import { lighthouseRun, loopbackCertificate, startLighthouseBrowser } from './lighthouse.mjs';
 
 const args = process.argv.slice(2);
@@ -31,6 +34,7 @@ const runs = countAfter('--runs', 5);
 const lighthouseRuns = countAfter('--lighthouse-runs', 3);
 const isLighthouseOnly = args.includes('--lighthouse-only');
 const isLighthouseSkipped = args.includes('--no-lighthouse');
+const isSlowPhoneOnly = args.includes('--slow-phone-only');
 const benchBuildDir = join(root, 'dist-bench');
 const benchDist = process.env.BENCH_DIST ? resolve(process.env.BENCH_DIST) : benchBuildDir;
 const query = 'machine learning';
@@ -54,11 +58,11 @@ function buildBenchExport() {
 
 if (!args.includes('--no-build')) {
   buildWebExport();
-  if (!isLighthouseOnly) buildBenchExport();
+  if (!isLighthouseOnly && !isSlowPhoneOnly) buildBenchExport();
 }
 for (const [dir, isNeeded] of [
   [distDir, true],
-  [benchDist, !isLighthouseOnly],
+  [benchDist, !isLighthouseOnly && !isSlowPhoneOnly],
 ]) {
   if (isNeeded && !existsSync(join(dir, 'index.html'))) {
     throw new Error(`No export in ${dir}: run the benchmark once without --no-build`);
@@ -489,6 +493,118 @@ async function tracedStartup(browser, url) {
   }
 }
 
+// On the slow phone, a tap at first sight: the exported page is drawn long before the app has
+// taken it over. Each kind of tap has a load of its own, and one load goes untouched for the page's
+// own figures. A link opens its page in a new document, a button acts in the same one, so what the
+// tap did is looked for in every document, from its first frame.
+const earlyTaps = {
+  link: {
+    // The Courses tab, a link of its page or, where it is none, a control the app answers.
+    target: (page) => page.locator('[role="tablist"] [aria-label="Courses"]'),
+    shown: '[data-testid="tab-page-1"] [role="heading"]',
+  },
+  button: {
+    target: (page) => page.getByText('Login', { exact: true }).first(),
+    shown: '[role="dialog"][aria-label="Student login"]',
+  },
+};
+
+// Installed before each document's own scripts: reports, as times since the epoch so that two
+// documents compare, the student's tap and the first frame that shows what it did (`shown`, on
+// screen).
+function watchEarlyTap(shown) {
+  addEventListener(
+    'click',
+    (event) => {
+      if (event.isTrusted) window.__earlyTap('tap', performance.timeOrigin + event.timeStamp);
+    },
+    true,
+  );
+  const onFrame = (at) => {
+    if (document.querySelector(shown)?.checkVisibility())
+      window.__earlyTap('done', performance.timeOrigin + at);
+    else requestAnimationFrame(onFrame);
+  };
+  requestAnimationFrame(onFrame);
+}
+
+const firstPaintOf = (page) =>
+  page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null);
+
+// A load on the slow phone: on a first visit, or on a second once the service worker holds the
+// export (the first visit at full speed, as it only fills the cache). Taps `tap` at first sight.
+async function slowPhoneLoad(browser, url, { isSecondVisit, tap }) {
+  const context = await browser.newContext(phone);
+  try {
+    const page = await context.newPage();
+    const reported = { tap: null, done: null };
+    await page.exposeBinding('__earlyTap', (_, kind, at) => {
+      reported[kind] ??= at;
+    });
+    await page.addInitScript(instrument);
+    const load = await watchPageLoad(page);
+    if (isSecondVisit) {
+      await page.goto(url);
+      await load.hydrated();
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+        timeout: 60_000,
+      });
+    }
+    if (tap) await page.addInitScript(watchEarlyTap, earlyTaps[tap].shown);
+    await slowDown(page);
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint').length > 0,
+      undefined,
+      { polling: 20 },
+    );
+    if (!tap) {
+      const takenOver = await load.hydrated();
+      const firstPaint = await firstPaintOf(page);
+      const tasks = (await page.evaluate(() => window.__bench.longTasks)).filter(
+        (task) => task.startedAt < takenOver,
+      );
+      return {
+        firstPaint,
+        takenOver,
+        blockingTasks: blockingTimes(tasks, firstPaint).length,
+      };
+    }
+    await earlyTaps[tap].target(page).tap();
+    // A tap that the page never answers has been lost: it is given ten seconds past the takeover.
+    await untilHydrated(page).catch(() => undefined);
+    const deadline = Date.now() + 10_000;
+    while (reported.done === null && Date.now() < deadline) await page.waitForTimeout(100);
+    return { [tap]: reported.done === null || reported.tap === null ? null : reported.done - reported.tap };
+  } finally {
+    await context.close();
+  }
+}
+
+async function slowPhoneRuns() {
+  const app = await serveExport(distDir);
+  const browser = await launchBrowser();
+  const results = { first: [], second: [] };
+  try {
+    for (let run = 0; run < runs; run += 1) {
+      for (const [visit, isSecondVisit] of [
+        ['first', false],
+        ['second', true],
+      ]) {
+        const figures = {};
+        for (const tap of [undefined, 'link', 'button']) {
+          Object.assign(figures, await slowPhoneLoad(browser, app.url, { isSecondVisit, tap }));
+        }
+        results[visit].push(figures);
+      }
+    }
+  } finally {
+    await browser.close();
+    await app.close();
+  }
+  return results;
+}
+
 // The pages take turns within each run, so a slow spell of the machine spreads over all three.
 async function lighthouseReports() {
   const app = await serveExport(distDir, { tls: loopbackCertificate() });
@@ -519,15 +635,23 @@ const shift = (value) => value.toFixed(3);
 function printTable(heading, rows) {
   console.log(heading);
   const width = Math.max(...rows.map(([label]) => label.length)) + 2;
-  for (const [label, values, format, isHigherBetter = false] of rows) {
+  for (const [label, all, format, isHigherBetter = false] of rows) {
+    // A tap that was never answered has no time; it is counted apart.
+    const values = all.filter((value) => value !== null);
+    const lost = all.length - values.length;
+    const note = lost > 0 ? `   no effect in ${lost} of ${all.length}` : '';
+    if (values.length === 0) {
+      console.log(`${label.padEnd(width)} ${'never'.padStart(17)}${note}`);
+      continue;
+    }
     const worst = isHigherBetter ? Math.min(...values) : Math.max(...values);
     console.log(
-      `${label.padEnd(width)} median ${format(median(values)).padStart(10)}   worst ${format(worst).padStart(10)}`,
+      `${label.padEnd(width)} median ${format(median(values)).padStart(10)}   worst ${format(worst).padStart(10)}${note}`,
     );
   }
 }
 
-if (!isLighthouseOnly) {
+if (!isLighthouseOnly && !isSlowPhoneOnly) {
   const { results, largeResults, bareResults, startup } = await browserRuns();
   // A figure of the app's own page in every run, in milliseconds unless another format is named.
   const appRow = (label, key, format = ms) => [label, results.map((r) => r[key]), format];
@@ -574,7 +698,29 @@ if (!isLighthouseOnly) {
   }
 }
 
-if (!isLighthouseSkipped) {
+if (!isLighthouseOnly) {
+  const slow = await slowPhoneRuns();
+  const { latency, downloadThroughput } = slowPhone.network;
+  const rows = Object.entries({ first: 'first visit', second: 'second visit, from the cache' }).flatMap(
+    ([visit, name]) => {
+      const of = (key) => slow[visit].map((figures) => figures[key]);
+      return [
+        [`${name}: navigation to first contentful paint`, of('firstPaint'), ms],
+        [`${name}: navigation to the app taking over`, of('takenOver'), ms],
+        [`${name}: tasks over 50 ms, first paint to taken over`, of('blockingTasks'), count],
+        [`${name}: tap at first sight to its effect, link (Courses tab)`, of('link'), ms],
+        [`${name}: tap at first sight to its effect, button (Login)`, of('button'), ms],
+      ];
+    },
+  );
+  if (!isSlowPhoneOnly) console.log('');
+  printTable(
+    `Slow phone: CPU slowed ${slowPhone.cpuSlowdown}x, ${((downloadThroughput * 8) / 1024 / 1024).toFixed(1)} Mbit/s down, ${latency} ms round trip, ${runs} runs, ${cpus().length} cores`,
+    rows,
+  );
+}
+
+if (!isLighthouseSkipped && !isSlowPhoneOnly) {
   const reports = await lighthouseReports();
   const [{ version, throttling }] = reports.get(lighthousePages[0]);
   const rows = [...reports].flatMap(([path, runsOfPage]) => {

@@ -66,6 +66,31 @@ export function buildWebExport() {
 // not-found page with status 404, text gzipped.
 export const serve = (dir = distDir) => serveExport(dir);
 
+// A slow phone, as Lighthouse's mobile preset has one: the CPU slowed four times and a slow 4G
+// connection (1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip). On it the exported page is drawn
+// seconds before the app has taken it over.
+export const slowPhone = {
+  cpuSlowdown: 4,
+  network: {
+    offline: false,
+    latency: 150,
+    downloadThroughput: (1.6 * 1024 * 1024) / 8,
+    uploadThroughput: (750 * 1024) / 8,
+  },
+};
+
+// Slows a page down to the slow phone, from its next request on; `network: false` keeps the CPU
+// slowed alone. It stays so across the page's navigations.
+export async function slowDown(page, { network = true } = {}) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowPhone.cpuSlowdown });
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', slowPhone.network);
+  }
+  return cdp;
+}
+
 // How every run starts Chromium, the test runner's (playwright.config.mjs) and the scripts' alike.
 export const browserArgs = [
   '--disable-gpu',

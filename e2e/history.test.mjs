@@ -4,6 +4,7 @@ import { expect, test } from './fixtures.mjs';
 import {
   appBarLogin,
   button,
+  card,
   closedSheet,
   expectSelectedTab,
   field,
@@ -121,7 +122,7 @@ test.describe('a sheet in the history', () => {
       await showTab(page, 'Courses');
       await slowDown(page);
       // Tapped where the card is, with no wait for it to be ready: the tap a student makes.
-      const box = await button(tabPage(page, 'Courses'), cards.course.name).boundingBox();
+      const box = await card(tabPage(page, 'Courses'), cards.course.name).boundingBox();
       let entries;
       for (let delay = 0; delay <= 300; delay += 15) {
         await openSupport(page);

@@ -9,14 +9,15 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { minify } from 'terser';
+
 // Written into each page rather than fetched: one request fewer before the first screen is drawn. The
-// pages' policies allow it by its hash.
-// Its comments stay in the file.
-const loader = readFileSync(new URL('./start-after-paint.js', import.meta.url), 'utf8')
-  .split('\n')
-  .filter((line) => !line.trim().startsWith('//'))
-  .join('\n')
-  .trim();
+// pages' policies allow it by its hash. Minified, as it goes into every page; its comments stay in
+// the file.
+const { code: loader } = await minify(
+  readFileSync(new URL('./start-after-paint.js', import.meta.url), 'utf8'),
+  { ecma: 2020 },
+);
 // The export writes each of its own scripts as a deferred tag of this one shape.
 const deferredScript = /<script src="(\/_expo\/static\/js\/[^"]+\.js)" defer><\/script>/g;
 
