@@ -41,10 +41,27 @@
       field.dispatchEvent(new Event('input', { bubbles: true }));
     }
   };
+  // A script that fails to load, one cut short or broken, or a start that throws: the page says so
+  // in place, and what was kept is dropped. Never on a timer, which a slow phone would trip.
+  let hasStarted = false;
+  const fail = (event) => {
+    const isOurs =
+      event.type !== 'error' ||
+      event.target !== window ||
+      scripts.some((src) => event.filename?.endsWith(src));
+    if (hasStarted || !isOurs) return;
+    taps.length = 0;
+    removeEventListener('click', keep, true);
+    const notice = document.getElementById('start-failed');
+    if (notice) notice.hidden = false;
+  };
+  addEventListener('error', fail);
+  addEventListener('unhandledrejection', fail);
   addEventListener('click', keep, true);
   addEventListener(
     'appstart',
     () => {
+      hasStarted = true;
       removeEventListener('click', keep, true);
       // At once, so that a tap the app hears from now on finds the text there, though React then
       // hydrates the field's part of the page in one task; only a page typed into pays for that.
@@ -63,6 +80,7 @@
       const script = document.createElement('script');
       script.src = src;
       script.async = false;
+      script.onerror = fail;
       document.body.appendChild(script);
     }
   };

@@ -14,11 +14,12 @@ const firstScreen = `
   <input id="field" aria-label="Email">
   <p id="text">Discover your potential</p>`;
 
-// The page drawn and its starter run, as the export writes it; the starter has no scripts to start.
-function openPage() {
-  document.body.innerHTML = firstScreen;
+// The page drawn and its starter run, as the export writes it; by default the starter has no
+// scripts to start.
+function openPage(scripts = '') {
+  document.body.innerHTML = `${firstScreen}<div id="start-failed" hidden>Reload</div>`;
   const script = document.createElement('script');
-  script.setAttribute('data-scripts', '');
+  script.setAttribute('data-scripts', scripts);
   script.textContent = starter;
   document.body.append(script);
 }
@@ -119,5 +120,55 @@ describe("the page's starter, before the app starts", () => {
     appStarts();
     settled();
     expect(clicksOn(heard, 'card')).toBe(1);
+  });
+});
+
+describe("the page's starter, when the app's scripts fail", () => {
+  const entry = '/_expo/static/js/web/entry-0123.js';
+  const notice = () => byId('start-failed');
+  beforeEach(() => {
+    jest.useFakeTimers();
+    openPage(entry);
+    // Past the first frame, when the starter adds the app's scripts to the page.
+    jest.advanceTimersByTime(100);
+  });
+  // A starter still waiting would answer the next test's errors too.
+  afterEach(() => {
+    appStarts();
+    jest.runAllTimers();
+    jest.useRealTimers();
+  });
+
+  const entryScript = () => document.querySelector(`script[src="${entry}"]`);
+  it.each([
+    ['one does not load', () => entryScript().dispatchEvent(new Event('error'))],
+    [
+      'one is cut short or throws',
+      () => window.dispatchEvent(new ErrorEvent('error', { filename: `http://localhost${entry}` })),
+    ],
+    ['the start is refused', () => window.dispatchEvent(new Event('unhandledrejection'))],
+  ])('says so in place when %s, and drops the taps it kept', (_, fail) => {
+    const heard = heardClicks();
+    tap('login');
+    fail();
+    expect(notice().hidden).toBe(false);
+    // Should the app start after all, nothing kept is carried out twice.
+    appStarts();
+    settled();
+    expect(clicksOn(heard, 'login')).toBe(1);
+  });
+
+  it.each([
+    ['an error of another file', () => window.dispatchEvent(new ErrorEvent('error', { filename: 'x.js' }))],
+    [
+      'an error once the app has started',
+      () => {
+        appStarts();
+        entryScript().dispatchEvent(new Event('error'));
+      },
+    ],
+  ])('stays quiet for %s', (_, happen) => {
+    happen();
+    expect(notice().hidden).toBe(true);
   });
 });

@@ -25,6 +25,14 @@ const crossFadeStyle = `:root { view-transition-name: none; }
 ::view-transition { pointer-events: none; }
 ::view-transition-group(theme-fade), ::view-transition-old(theme-fade) { animation-duration: 200ms; }`;
 
+// Shown by the page's starter (scripts/start-after-paint.js) when the app's scripts fail to load or to
+// start, so that a page that will never answer does not look ready. Its colours are the theme's.
+const startFailedStyle = `#start-failed { position: fixed; left: 0; right: 0; top: 0; z-index: 1; padding: 12px 16px;
+  font: 500 16px/24px Roboto_500Medium, sans-serif;
+  background: var(--q-colors-errorContainer); color: var(--q-colors-onErrorContainer); }
+#start-failed[hidden] { display: none; }
+#start-failed a { color: inherit; font-weight: 700; margin-left: 8px; }`;
+
 // The page every exported address is written into. Its content security policy is added after the
 // export (scripts/page-policies.mjs), with the hashes of the page's own inline styles.
 export default function Root({ children }: { children: ReactNode }) {
@@ -58,7 +66,15 @@ export default function Root({ children }: { children: ReactNode }) {
         {/* The theme's colours, which the app's own components draw with on the web (useAppTheme). */}
         <style dangerouslySetInnerHTML={{ __html: colourVarRules(theme('light'), theme('dark')) }} />
       </head>
-      <body>{children}</body>
+      <body>
+        {children}
+        <style dangerouslySetInnerHTML={{ __html: startFailedStyle }} />
+        {/* A link to the page itself: following it loads the page again, with no script of its own. */}
+        <div id="start-failed" role="alert" hidden>
+          Quillory could not start. Check your connection and try again.
+          <a href="">Reload</a>
+        </div>
+      </body>
     </html>
   );
 }
