@@ -128,6 +128,9 @@ test.describe('a sheet in the history', () => {
         await openSupport(page);
         if (how === 'Escape') await page.keyboard.press('Escape');
         else await tapScrim(page);
+        // Timed from the moment the closing sheet lets go of the page, which a loaded machine may
+        // take a while to reach: before it, the page is out of reach by design.
+        await expect(page.locator('[inert]')).toHaveCount(0);
         await page.waitForTimeout(delay);
         await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
         await expect(heading(page, detailTitles.course), `after ${delay} ms`).toBeVisible();
