@@ -1,15 +1,18 @@
 // Focus as a student sees it on a phone: a plain ring round every control Tab reaches, in both
-// themes, and none after a tap; and a control that takes focus scrolled wholly into view.
+// themes, and none after a tap; a control that takes focus scrolled wholly into view; and a long
+// press that shows a button's tooltip rather than pressing it.
 import { blogTitles, courseTitles, tabs, tutorNames } from './catalogue.mjs';
 import { expect, test } from './fixtures.mjs';
 import {
   appBarLogin,
   button,
+  heading,
   openCourse,
   openPayment,
   openRegistration,
   openSignIn,
   openSupport,
+  settle,
   showBlog,
   showTab,
   showTutor,
@@ -475,4 +478,73 @@ test.describe('a control that takes focus', () => {
       expect(faults, 'every card focused is wholly in view').toEqual([]);
     });
   }
+});
+
+// A finger on the centre of a control, through the browser's own touch input, held for a while;
+// `whileHeld` runs before it lifts.
+async function touch(page, locator, holdMs, whileHeld = async () => {}) {
+  const box = await locator.boundingBox();
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await page.waitForTimeout(holdMs);
+  const result = await whileHeld();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  return result;
+}
+
+// The menu a phone's browser opens for a held finger, asked for as it asks; headless Chromium opens
+// none of its own. Whether the page refused it.
+const asksForMenu = (locator) => () =>
+  locator.evaluate(
+    (element) => !element.dispatchEvent(new MouseEvent('contextmenu', { bubbles: true, cancelable: true })),
+  );
+
+const shownTheme = (page) => page.evaluate(() => document.documentElement.dataset.theme ?? 'light');
+
+test.describe('a tooltip', () => {
+  const tipped = [
+    {
+      name: 'Dark mode',
+      reach: async () => {},
+      // The switch itself, not the drawn page: the fade would hold the old frame a while.
+      expectUnpressed: async (page) =>
+        expect(await shownTheme(page), 'the theme is still light').toBe('light'),
+      expectPressed: (page) =>
+        expect.poll(() => shownTheme(page), { message: 'the theme is dark' }).toBe('dark'),
+    },
+    {
+      name: 'Back',
+      reach: (page) => openCourse(page, courseTitles[0]),
+      expectUnpressed: (page) =>
+        expect(heading(page, 'Course Details'), 'the course page stays').toBeVisible(),
+      expectPressed: (page) => expect(page.getByRole('tablist'), 'Back went to the tabs').toBeVisible(),
+    },
+  ];
+  for (const { name, reach, expectUnpressed, expectPressed } of tipped) {
+    test(`"${name}" shows on a long press, which does not press the button; a short tap presses it`, async ({
+      app: page,
+    }) => {
+      await reach(page);
+      const control = button(page, name);
+      const tip = page.getByText(name, { exact: true });
+      const isMenuRefused = await touch(page, control, 600, asksForMenu(control));
+      await expect(tip, `the tooltip "${name}" shows`).toBeVisible();
+      expect(isMenuRefused, "the browser's menu for a held finger is refused").toBe(true);
+      await settle(page);
+      await expectUnpressed(page);
+      await expect(tip, 'the tooltip goes a while after the finger lifts').toBeHidden();
+      await touch(page, control, 50);
+      await expectPressed(page);
+    });
+  }
+
+  test('"Dark mode" shows while a mouse rests on it, and a click still presses it', async ({ app: page }) => {
+    const control = button(page, 'Dark mode');
+    await control.hover();
+    await expect(page.getByText('Dark mode', { exact: true }), 'the tooltip shows').toBeVisible();
+    await control.click();
+    await expect.poll(() => shownTheme(page), { message: 'the theme is dark' }).toBe('dark');
+  });
 });

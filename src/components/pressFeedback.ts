@@ -13,7 +13,17 @@ export type PressLook = Readonly<{
   isCentred?: boolean;
 }>;
 
-export type HoverCallbacks = Readonly<{ onHoverIn?: () => void; onHoverOut?: () => void }>;
+// A pointer resting on the element, and a finger or pen held on it: a long press, which does not
+// press the element, and its release.
+export type PressCallbacks = Readonly<{
+  onHoverIn?: () => void;
+  onHoverOut?: () => void;
+  onLongPress?: () => void;
+  onPressOut?: () => void;
+}>;
+
+// React Native's own: a press held this long is a long press.
+const longPressDelay = 500;
 
 // The pointer a pressable shows, no wait for a double-tap zoom, and the ease of the hover tint; the
 // ripple is clipped to the element's corners.
@@ -29,16 +39,20 @@ export const pressableLook = {
 const tint = (ink: string, percent: number) => `color-mix(in srgb, ${ink} ${percent}%, transparent)`;
 
 // Makes the view the returned ref is given to press as a button: hover tint, ripple, click, Enter and
-// Space. The latest callbacks are the ones called; the element's listeners change only with the look.
+// Space, and a long press where one is asked for. The latest callbacks are the ones called; the
+// element's listeners change only with the look and with whether a long press is asked for.
 export function usePressFeedback(
   look: PressLook,
   onTap: () => void,
-  hover: HoverCallbacks = {},
+  callbacks: PressCallbacks = {},
 ): RefObject<View | null> {
   const target = useRef<View>(null);
   const tap = useEffectEvent(onTap);
-  const hoverIn = useEffectEvent(() => hover.onHoverIn?.());
-  const hoverOut = useEffectEvent(() => hover.onHoverOut?.());
+  const hoverIn = useEffectEvent(() => callbacks.onHoverIn?.());
+  const hoverOut = useEffectEvent(() => callbacks.onHoverOut?.());
+  const longPress = useEffectEvent(() => callbacks.onLongPress?.());
+  const pressOut = useEffectEvent(() => callbacks.onPressOut?.());
+  const hasLongPress = callbacks.onLongPress !== undefined;
   const { ink, isCentred } = look;
   useEffect(() => {
     const element: unknown = target.current;
@@ -46,8 +60,9 @@ export function usePressFeedback(
     return pressHandlers(element, { ink, isCentred }, () => tap(), {
       onHoverIn: () => hoverIn(),
       onHoverOut: () => hoverOut(),
+      ...(hasLongPress && { onLongPress: () => longPress(), onPressOut: () => pressOut() }),
     });
-  }, [ink, isCentred]);
+  }, [ink, isCentred, hasLongPress]);
   return target;
 }
 
@@ -56,9 +71,25 @@ function pressHandlers(
   element: HTMLElement,
   look: PressLook,
   onTap: () => void,
-  hover: HoverCallbacks = {},
+  callbacks: PressCallbacks,
 ): () => void {
   let fade: (() => void) | undefined;
+  // A finger's or a pen's press, until it is held long enough to be a long press.
+  let longPressTimer: ReturnType<typeof setTimeout> | undefined;
+  // Set by a long press, so that the click its release brings does not press the element.
+  let isLongPressed = false;
+  const longPress = () => {
+    clearTimeout(longPressTimer);
+    longPressTimer = undefined;
+    isLongPressed = true;
+    callbacks.onLongPress?.();
+  };
+  const endPress = () => {
+    release();
+    clearTimeout(longPressTimer);
+    longPressTimer = undefined;
+    if (isLongPressed) callbacks.onPressOut?.();
+  };
   const release = () => {
     fade?.();
     fade = undefined;
@@ -79,19 +110,35 @@ function pressHandlers(
     on('pointerenter', (event) => {
       if (event.pointerType === 'touch') return;
       element.style.backgroundColor = tint(look.ink, 6);
-      hover.onHoverIn?.();
+      callbacks.onHoverIn?.();
     }),
     on('pointerleave', (event) => {
       element.style.backgroundColor = '';
       release();
-      if (event.pointerType !== 'touch') hover.onHoverOut?.();
+      if (event.pointerType !== 'touch') callbacks.onHoverOut?.();
     }),
     on('pointerdown', (event) => {
-      if (event.button === 0) press(event);
+      isLongPressed = false;
+      if (event.button !== 0) return;
+      press(event);
+      // A mouse has its hover instead.
+      if (callbacks.onLongPress && event.pointerType !== 'mouse') {
+        longPressTimer = setTimeout(longPress, longPressDelay);
+      }
     }),
-    on('pointerup', release),
-    on('pointercancel', release),
-    on('click', () => onTap()),
+    on('pointerup', endPress),
+    on('pointercancel', endPress),
+    // The browser's own answer to a held finger, its menu, would cover the tooltip; it may come before
+    // the long press is timed out, and it is the long press then.
+    on('contextmenu', (event) => {
+      if (longPressTimer === undefined && !isLongPressed) return;
+      event.preventDefault();
+      if (!isLongPressed) longPress();
+    }),
+    on('click', () => {
+      if (isLongPressed) isLongPressed = false;
+      else onTap();
+    }),
     on('keydown', (event) => {
       if (!isPressKey(event)) return;
       // Space would scroll the page. Enter presses as it goes down, Space once let go, as on a button.
