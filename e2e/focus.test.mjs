@@ -6,6 +6,7 @@ import { expect, test } from './fixtures.mjs';
 import {
   appBarLogin,
   button,
+  card,
   heading,
   openCourse,
   openPayment,
@@ -29,7 +30,7 @@ const leastContrast = 3;
 // Home draws what lies below its first screen just after it; a walk begun before that would miss it.
 async function showHome(page) {
   await showTab(page, 'Home');
-  await expect(button(tabPage(page, 'Home'), blogTitles.at(-1)), 'Home is drawn whole').toBeAttached();
+  await expect(card(tabPage(page, 'Home'), blogTitles.at(-1)), 'Home is drawn whole').toBeAttached();
 }
 
 // Runs in the page. The focused control, numbered so that a stop is known again, and its ring as the
@@ -45,7 +46,11 @@ function focusedRing() {
   if (!state.numbers.has(control)) state.numbers.set(control, (state.next += 1));
   const roleOf = (element) =>
     element.getAttribute('role') ??
-    (element.matches('input, textarea') ? 'textbox' : element.tagName.toLowerCase());
+    (element.matches('input, textarea')
+      ? 'textbox'
+      : element.matches('a[href]')
+        ? 'link'
+        : element.tagName.toLowerCase());
   const nameOf = (element) =>
     `${roleOf(element)} "${(
       element.getAttribute('aria-label') ??
@@ -63,11 +68,17 @@ function focusedRing() {
       const [r, g, b] = srgb.slice(1, 4).map((value) => Number(value) * 255);
       return { r, g, b, a: srgb[4] === undefined ? 1 : Number(srgb[4]) };
     }
-    const [r, g, b, a = 1] = /^rgba?\(([^)]*)\)$/
-      .exec(text)[1]
-      .split(/[\s,/]+/)
-      .map(Number);
-    return { r, g, b, a };
+    const rgba = /^rgba?\(([^)]*)\)$/.exec(text);
+    if (rgba) {
+      const [r, g, b, a = 1] = rgba[1].split(/[\s,/]+/).map(Number);
+      return { r, g, b, a };
+    }
+    // Any other spelling the browser computes (a tint mid-transition, say): the canvas draws it.
+    const context = document.createElement('canvas').getContext('2d');
+    context.fillStyle = text;
+    context.fillRect(0, 0, 1, 1);
+    const [r, g, b, a] = context.getImageData(0, 0, 1, 1).data;
+    return { r, g, b, a: a / 255 };
   };
   const over = (top, below) => {
     const mix = (channel) => top[channel] * top.a + below[channel] * (1 - top.a);
@@ -230,7 +241,7 @@ function ringFaults({ name, ring, lingering }) {
   ].filter(Boolean);
 }
 
-const cardNames = (titles) => titles.map((title) => `button "${title}"`);
+const cardNames = (titles) => titles.map((title) => `link "${title}"`);
 const tabNames = tabs.map((name) => `tab "${name}"`);
 
 // Every screen Tab walks, how to reach it, and stops it must have measured among the rest, so that
@@ -353,17 +364,17 @@ test.describe('the focus ring', () => {
     {
       what: 'a course card',
       way: 'touch',
-      control: (page) => button(tabPage(page, 'Home'), courseTitles[0]),
+      control: (page) => card(tabPage(page, 'Home'), courseTitles[0]),
     },
     {
       what: 'a course card',
       way: 'mouse',
-      control: (page) => button(tabPage(page, 'Home'), courseTitles[0]),
+      control: (page) => card(tabPage(page, 'Home'), courseTitles[0]),
     },
     {
       what: 'an article card',
       way: 'touch',
-      control: (page) => button(tabPage(page, 'Home'), blogTitles[0]),
+      control: (page) => card(tabPage(page, 'Home'), blogTitles[0]),
     },
     { what: 'a tab', way: 'touch', control: (page) => tab(page, 'Courses') },
     { what: 'a tab', way: 'mouse', control: (page) => tab(page, 'Courses') },
