@@ -16,14 +16,16 @@ import {
   expectSelectedTab,
   field,
   heading,
-  openCard,
   openCourse,
   openPayment,
   openRegistration,
+  openSignIn,
   openSupport,
   pay,
   sheet,
+  showBlog,
   showTab,
+  showTutor,
   signIn,
   switchToDark,
   tab,
@@ -36,21 +38,6 @@ const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 const lightBackground = 'rgb(255, 255, 255)';
 const boughtMessage = `${courseTitles[0]} purchased with Razorpay. Tutor wallet credited 50%.`;
 const supportMessage = 'Support message sent. Bot answer: course purchases open a secure checkout flow.';
-
-async function showTutor(page) {
-  await showTab(page, 'Tutors');
-  await openCard(page, 'Tutors', tutorNames[0], 'Tutor Profile');
-}
-
-async function showBlog(page) {
-  await showTab(page, 'Blogs');
-  await openCard(page, 'Blogs', blogTitles[0], 'Blog');
-}
-
-async function openSignIn(page) {
-  await appBarLogin(page).click();
-  return waitForSheet(page, 'Student login');
-}
 
 // Paper's menu focuses its first item once it has finished appearing.
 async function openCourseMenu(page) {

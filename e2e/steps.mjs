@@ -4,7 +4,7 @@
 // runner (the screenshots) they wait their default five seconds.
 import { expect } from '@playwright/test';
 
-import { tabs } from './catalogue.mjs';
+import { blogTitles, tabs, tutorNames } from './catalogue.mjs';
 import { gotoApp, pageBackground, phone } from './harness.mjs';
 
 export const tab = (page, name) => page.getByRole('tab', { name, exact: true });
@@ -63,6 +63,16 @@ export async function openCourse(page, title) {
   await openCard(page, 'Courses', title, 'Course Details');
 }
 
+export async function showTutor(page) {
+  await showTab(page, 'Tutors');
+  await openCard(page, 'Tutors', tutorNames[0], 'Tutor Profile');
+}
+
+export async function showBlog(page) {
+  await showTab(page, 'Blogs');
+  await openCard(page, 'Blogs', blogTitles[0], 'Blog');
+}
+
 export async function leaveDetailPage(page) {
   await button(page, 'Back').click();
   await expect(page.getByRole('tablist')).toBeVisible();
@@ -97,6 +107,11 @@ export async function closedSheet(page, title) {
 // A tap on the dimmed page above the sheet; the sheet covers the scrim's centre.
 export async function tapScrim(page) {
   await page.getByLabel('Close sheet', { exact: true }).click({ position: { x: 200, y: 40 } });
+}
+
+export async function openSignIn(page) {
+  await appBarLogin(page).click();
+  return waitForSheet(page, 'Student login');
 }
 
 export async function signIn(page) {

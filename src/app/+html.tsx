@@ -2,6 +2,7 @@ import { ScrollViewStyleReset } from 'expo-router/html';
 import type { ReactNode } from 'react';
 
 import { colourVarRules } from '../theme/colorVarRules';
+import { focusRingRules } from '../theme/focusRingRules';
 import { theme } from '../theme/theme';
 
 // Fetched with the page rather than once its stylesheet and layout ask for them: the fonts that the
@@ -65,6 +66,8 @@ export default function Root({ children }: { children: ReactNode }) {
         <style dangerouslySetInnerHTML={{ __html: crossFadeStyle }} />
         {/* The theme's colours, which the app's own components draw with on the web (useAppTheme). */}
         <style dangerouslySetInnerHTML={{ __html: colourVarRules(theme('light'), theme('dark')) }} />
+        {/* The keyboard's focus ring, in the theme's colours. */}
+        <style dangerouslySetInnerHTML={{ __html: focusRingRules() }} />
       </head>
       <body>
         {children}

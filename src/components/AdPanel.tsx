@@ -11,7 +11,7 @@ import { Text } from './Text';
 // The home page's promotion. "Book Demo" looks and reacts like any enabled button but leads nowhere yet.
 export const AdPanel = lagsOffscreen(function AdPanel() {
   return (
-    <SideGradient colors={[adPanelStart, adPanelEnd]} style={styles.panel}>
+    <SideGradient colors={[adPanelStart, adPanelEnd]} style={styles.panel} ringMark="on-brand">
       <View style={styles.texts}>
         <Text role="heading" style={styles.headline}>
           Start your data career journey with a live Tutor

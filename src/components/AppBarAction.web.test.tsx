@@ -65,6 +65,19 @@ describe("an app bar action's tooltip on the web", () => {
     expect(tip()).toBeNull();
   });
 
+  // A finger that moves off to scroll the page is no long press; a mouse held down has its hover.
+  it.each<[string, string, number, string]>([
+    ['a finger that starts a scroll', 'touch', 100, 'pointercancel'],
+    ['a mouse held down', 'mouse', 600, 'pointerup'],
+  ])('does not show for %s', (_, pointerType, heldMs, end) => {
+    const { button } = renderAction();
+    pointer(button, 'pointerdown', pointerType);
+    act(() => jest.advanceTimersByTime(heldMs));
+    pointer(button, end, pointerType);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(tip()).toBeNull();
+  });
+
   it('goes when the button is pressed', () => {
     const { button, onPress } = renderAction();
     pointer(button, 'pointerenter', 'mouse');

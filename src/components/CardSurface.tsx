@@ -4,6 +4,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useAppTheme } from '../theme/useAppTheme';
 
 import { CardPress } from './CardPress';
+import { focusRing } from './focusRing';
 
 type CardSurfaceProps = {
   // Makes the whole card one touch target, its ripple clipped to the card's corners.
@@ -28,7 +29,8 @@ export function CardSurface({ onTap, label, href, style, contentStyle, children 
     borderRadius: card.radius,
   };
   return (
-    <View style={[styles.card, look, style]}>
+    // The card clips its content, and with it a ring drawn round the touch target's edge.
+    <View {...focusRing.inset} style={[styles.card, look, style]}>
       <View style={[onTap && styles.fill, contentStyle]}>{children}</View>
       {/* The touch target is laid over the whole card rather than wrapped round its content: a
           button's or a link's content is hidden behind its name, so wrapped, the price, rating and

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, type TextInputProps, type TextStyle, View } from 'react-native';
+import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 
 import { fontOfWeight } from '../theme/fonts';
 import { white, withOpacity } from '../theme/palette';
 import { useAppTheme } from '../theme/useAppTheme';
 
+import { focusRing } from './focusRing';
 import { Icon, type IconGlyph } from './Icon';
 import { layoutBoundary } from './layoutBoundary';
 import { textCaps } from './textCaps';
@@ -43,7 +44,7 @@ export function HintField({
   const { field } = app;
   const fill = isOnBrand ? withOpacity(white, 0.12) : field.fill;
   return (
-    <View style={[styles.frame, { backgroundColor: fill, borderRadius: field.radius }]}>
+    <View {...focusRing.field} style={[styles.frame, { backgroundColor: fill, borderRadius: field.radius }]}>
       <View style={[styles.row, layoutBoundary]}>
         {leading && (
           <View style={styles.mark} aria-hidden importantForAccessibility="no-hide-descendants">
@@ -64,7 +65,6 @@ export function HintField({
           style={[
             styles.input,
             !leading && styles.unmarked,
-            noFocusRing,
             // Tracked as Paper's field tracks its text.
             { color: isOnBrand ? white : colors.onSurface, letterSpacing: fonts.bodyLarge.letterSpacing },
           ]}
@@ -99,7 +99,3 @@ const styles = StyleSheet.create({
   },
   unmarked: { paddingStart: 16 },
 });
-
-// The outline drawn round the field marks focus; the browser's own ring would draw a second one.
-// react-native-web takes the CSS value, which React Native's style type does not list.
-const noFocusRing = { outlineStyle: 'none' } as unknown as TextStyle;

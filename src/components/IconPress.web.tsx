@@ -15,9 +15,16 @@ export function IconPress({
   onPress,
   onHoverIn,
   onHoverOut,
+  onLongPress,
+  onPressOut,
   'aria-pressed': isPressed,
 }: IconPressProps) {
-  const target = usePressFeedback({ ink: color, isCentred: true }, onPress, { onHoverIn, onHoverOut });
+  const target = usePressFeedback({ ink: color, isCentred: true }, onPress, {
+    onHoverIn,
+    onHoverOut,
+    onLongPress,
+    onPressOut,
+  });
   return (
     <View
       ref={target}
@@ -42,5 +49,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
+    // A finger held on the button for its tooltip selects no glyph.
+    userSelect: 'none',
   },
 });

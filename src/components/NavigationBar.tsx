@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { type AppColors } from '../theme/theme';
 import { useAppTheme } from '../theme/useAppTheme';
 
+import { focusRing } from './focusRing';
 import { Icon, type IconGlyph } from './Icon';
 import { TabPress } from './TabPress';
 import { Text } from './Text';
@@ -36,6 +37,8 @@ export function NavigationBar({ destinations, selectedIndex, onSelect, bottomIns
     <View
       ref={list}
       role="tablist"
+      // The first and last tabs meet the screen's edges, which would cut a ring drawn round them.
+      {...focusRing.inset}
       style={[styles.bar, { backgroundColor: colors.surfaceContainer, paddingBottom: bottomInset }]}
     >
       {destinations.map((destination, index) => (

@@ -3,6 +3,8 @@ import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { endClearance, space } from '../theme/spacing';
 
+import { focusClearance } from './focusClearance';
+
 type PageListProps<T> = {
   data: readonly T[];
   keyOf: (item: T) => string;
@@ -31,6 +33,7 @@ export function PageList<T>({ data, keyOf, renderItem, header, footer }: PageLis
         </View>
       }
       ItemSeparatorComponent={Separator}
+      style={focusClearance}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"

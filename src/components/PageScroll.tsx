@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { endClearance, space } from '../theme/spacing';
 
+import { focusClearance } from './focusClearance';
+
 type PageScrollProps = {
   // The space between the page's blocks.
   gap?: number;
@@ -14,7 +16,11 @@ type PageScrollProps = {
 // presses it and keeps the keyboard's field as it is.
 export function PageScroll({ gap = space.section, children }: PageScrollProps) {
   return (
-    <ScrollView contentContainerStyle={[styles.content, { gap }]} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      style={focusClearance}
+      contentContainerStyle={[styles.content, { gap }]}
+      keyboardShouldPersistTaps="handled"
+    >
       {children}
       <View style={{ height: endClearance - gap }} />
     </ScrollView>

@@ -1,11 +1,17 @@
 import { useState } from 'react';
-import { type KeyboardTypeOptions, TextInput as NativeTextInput, type TextInputProps } from 'react-native';
+import {
+  type KeyboardTypeOptions,
+  TextInput as NativeTextInput,
+  type TextInputProps,
+  View,
+} from 'react-native';
 // From its own module: only the sheets draw this field, and through the package's entry it would be
 // part of the first load.
 import TextInput from 'react-native-paper/lib/module/components/TextInput/TextInput';
 
 import { useLiveTheme } from '../theme/theme';
 
+import { focusRing } from './focusRing';
 import { type IconGlyph, iconSource } from './Icon';
 import { textCaps } from './textCaps';
 
@@ -86,39 +92,42 @@ export function TextField({
   const field = app.field;
   const hintColor = colors.onSurfaceVariant;
   return (
-    <TextInput
-      mode="outlined"
-      label={label}
-      placeholder={hint}
-      accessibilityLabel={label ?? hint}
-      editable={!isReadOnly}
-      focusable={!isReadOnly}
-      accessible={!isReadOnly}
-      value={value}
-      onChangeText={onChangeText}
-      selection={selection}
-      onFocus={() => setIsFocused(true)}
-      onBlur={() => setIsFocused(false)}
-      keyboardType={keyboardType}
-      autoCapitalize={autoCapitalize}
-      autoComplete={autoComplete}
-      secureTextEntry={isSecure}
-      multiline={lines > 1}
-      numberOfLines={lines}
-      maxLength={cap}
-      outlineColor={field.enabledBorderColor}
-      activeOutlineColor={field.focusedBorderColor}
-      textColor={colors.onSurface}
-      placeholderTextColor={hintColor}
-      outlineStyle={{
-        borderRadius: field.radius,
-        borderWidth: isFocused ? field.focusedBorderWidth : field.borderWidth,
-      }}
-      style={{ backgroundColor: field.fill }}
-      theme={label === undefined ? stillTheme : undefined}
-      render={label === undefined ? withHintShown(hintColor) : undefined}
-      left={leading && decoration(leading)}
-      right={trailing && decoration(trailing)}
-    />
+    // The frame the keyboard's focus ring goes round: Paper's outline, with the label above it.
+    <View {...focusRing.field} style={{ borderRadius: field.radius }}>
+      <TextInput
+        mode="outlined"
+        label={label}
+        placeholder={hint}
+        accessibilityLabel={label ?? hint}
+        editable={!isReadOnly}
+        focusable={!isReadOnly}
+        accessible={!isReadOnly}
+        value={value}
+        onChangeText={onChangeText}
+        selection={selection}
+        onFocus={() => setIsFocused(true)}
+        onBlur={() => setIsFocused(false)}
+        keyboardType={keyboardType}
+        autoCapitalize={autoCapitalize}
+        autoComplete={autoComplete}
+        secureTextEntry={isSecure}
+        multiline={lines > 1}
+        numberOfLines={lines}
+        maxLength={cap}
+        outlineColor={field.enabledBorderColor}
+        activeOutlineColor={field.focusedBorderColor}
+        textColor={colors.onSurface}
+        placeholderTextColor={hintColor}
+        outlineStyle={{
+          borderRadius: field.radius,
+          borderWidth: isFocused ? field.focusedBorderWidth : field.borderWidth,
+        }}
+        style={{ backgroundColor: field.fill }}
+        theme={label === undefined ? stillTheme : undefined}
+        render={label === undefined ? withHintShown(hintColor) : undefined}
+        left={leading && decoration(leading)}
+        right={trailing && decoration(trailing)}
+      />
+    </View>
   );
 }

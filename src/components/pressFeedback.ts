@@ -18,7 +18,17 @@ export type PressLook = Readonly<{
   isLink?: boolean;
 }>;
 
-export type HoverCallbacks = Readonly<{ onHoverIn?: () => void; onHoverOut?: () => void }>;
+// A pointer resting on the element, and a finger or pen held on it: a long press, which does not
+// press the element, and its release.
+export type PressCallbacks = Readonly<{
+  onHoverIn?: () => void;
+  onHoverOut?: () => void;
+  onLongPress?: () => void;
+  onPressOut?: () => void;
+}>;
+
+// React Native's own: a press held this long is a long press.
+const longPressDelay = 500;
 
 // The pointer a pressable shows, no wait for a double-tap zoom, and the ease of the hover tint; the
 // ripple is clipped to the element's corners.
@@ -34,17 +44,21 @@ export const pressableLook = {
 const tint = (ink: string, percent: number) => `color-mix(in srgb, ${ink} ${percent}%, transparent)`;
 
 // Makes the view the returned ref is given to press as a button (hover tint, ripple, click, Enter and
-// Space) or as a link (hover tint, ripple, a plain click and Enter). The latest callbacks are the
-// ones called; the element's listeners change only with the look.
+// Space) or as a link (hover tint, ripple, a plain click and Enter), and a long press where one is
+// asked for. The latest callbacks are the ones called; the element's listeners change only with the
+// look and with whether a long press is asked for.
 export function usePressFeedback(
   look: PressLook,
   onTap: () => void,
-  hover: HoverCallbacks = {},
+  callbacks: PressCallbacks = {},
 ): RefObject<View | null> {
   const target = useRef<View>(null);
   const tap = useEffectEvent(onTap);
-  const hoverIn = useEffectEvent(() => hover.onHoverIn?.());
-  const hoverOut = useEffectEvent(() => hover.onHoverOut?.());
+  const hoverIn = useEffectEvent(() => callbacks.onHoverIn?.());
+  const hoverOut = useEffectEvent(() => callbacks.onHoverOut?.());
+  const longPress = useEffectEvent(() => callbacks.onLongPress?.());
+  const pressOut = useEffectEvent(() => callbacks.onPressOut?.());
+  const hasLongPress = callbacks.onLongPress !== undefined;
   const { ink, isCentred, isLink } = look;
   useEffect(() => {
     const element: unknown = target.current;
@@ -52,8 +66,9 @@ export function usePressFeedback(
     return pressHandlers(element, { ink, isCentred, isLink }, () => tap(), {
       onHoverIn: () => hoverIn(),
       onHoverOut: () => hoverOut(),
+      ...(hasLongPress && { onLongPress: () => longPress(), onPressOut: () => pressOut() }),
     });
-  }, [ink, isCentred, isLink]);
+  }, [ink, isCentred, isLink, hasLongPress]);
   return target;
 }
 
@@ -62,9 +77,25 @@ function pressHandlers(
   element: HTMLElement,
   look: PressLook,
   onTap: () => void,
-  hover: HoverCallbacks = {},
+  callbacks: PressCallbacks,
 ): () => void {
   let fade: (() => void) | undefined;
+  // A finger's or a pen's press, until it is held long enough to be a long press.
+  let longPressTimer: ReturnType<typeof setTimeout> | undefined;
+  // Set by a long press, so that the click its release brings does not press the element.
+  let isLongPressed = false;
+  const longPress = () => {
+    clearTimeout(longPressTimer);
+    longPressTimer = undefined;
+    isLongPressed = true;
+    callbacks.onLongPress?.();
+  };
+  const endPress = () => {
+    release();
+    clearTimeout(longPressTimer);
+    longPressTimer = undefined;
+    if (isLongPressed) callbacks.onPressOut?.();
+  };
   const release = () => {
     fade?.();
     fade = undefined;
@@ -85,19 +116,38 @@ function pressHandlers(
     on('pointerenter', (event) => {
       if (event.pointerType === 'touch') return;
       element.style.backgroundColor = tint(look.ink, 6);
-      hover.onHoverIn?.();
+      callbacks.onHoverIn?.();
     }),
     on('pointerleave', (event) => {
       element.style.backgroundColor = '';
       release();
-      if (event.pointerType !== 'touch') hover.onHoverOut?.();
+      if (event.pointerType !== 'touch') callbacks.onHoverOut?.();
     }),
     on('pointerdown', (event) => {
-      if (event.button === 0) press(event);
+      isLongPressed = false;
+      if (event.button !== 0) return;
+      press(event);
+      // A mouse has its hover instead.
+      if (callbacks.onLongPress && event.pointerType !== 'mouse') {
+        longPressTimer = setTimeout(longPress, longPressDelay);
+      }
     }),
-    on('pointerup', release),
-    on('pointercancel', release),
+    on('pointerup', endPress),
+    on('pointercancel', endPress),
+    // The browser's own answer to a held finger, its menu, would cover the tooltip; it may come before
+    // the long press is timed out, and it is the long press then.
+    on('contextmenu', (event) => {
+      if (longPressTimer === undefined && !isLongPressed) return;
+      event.preventDefault();
+      if (!isLongPressed) longPress();
+    }),
     on('click', (event) => {
+      // A long press shows the tooltip and presses nothing, a link's page included.
+      if (isLongPressed) {
+        isLongPressed = false;
+        event.preventDefault();
+        return;
+      }
       if (look.isLink) {
         // A new tab, a new window or a download, as the browser does for any link.
         if (!isPlainClick(event)) return;

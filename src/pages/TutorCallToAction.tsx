@@ -3,13 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { fontOfWeight } from '../theme/fonts';
 import { brandGold, brandGreen, inkColor, white, withOpacity } from '../theme/palette';
 import { AppButton } from '../components/AppButton';
+import { focusRing } from '../components/focusRing';
 import { Text } from '../components/Text';
 
 // Shown under the tutors whatever the search. Registering as a tutor happens on the website, so the
 // button stays enabled but leads nowhere in the app.
 export function TutorCallToAction() {
   return (
-    <View style={styles.card}>
+    <View {...focusRing['on-brand']} style={styles.card}>
       <Text role="heading" style={styles.title}>
         Share your skill as a Tutor
       </Text>

@@ -17,6 +17,7 @@ import { drawnTheme } from '../theme/useAppTheme';
 import type { SessionStore } from '../session/sessionStore';
 import { AppProviders } from './AppProviders';
 import { crossFade } from './crossFade';
+import { keepFocusInView } from './keepFocusInView';
 import { showPageTheme } from './pageTheme';
 import { quietWebNotices } from './quietWebNotices';
 import { registerServiceWorker } from './registerServiceWorker';
@@ -62,6 +63,7 @@ export function QuilloryApp({ sessionStore, children }: QuilloryAppProps) {
   const current = themeFor(brightness);
   const paperTheme = usePaperTheme(current);
   useEffect(() => noteShownBrightness(brightness), [brightness]);
+  useEffect(keepFocusInView, []);
   // Switches the page's colours in the commit that draws the theme, so both land in the same frame,
   // and then lets the fade waiting for that commit go on. It goes on in a task of its own: the
   // browser restyles the whole page as soon as the fade may go on, and that need not lengthen the

@@ -39,6 +39,9 @@ export type AppLook = Readonly<{
     focusedBorderWidth: number;
     radius: number;
   }>;
+  // The keyboard's focus ring (focusRingRules): on the theme's surfaces, and on the brand's dark
+  // panels, which are the same in both themes.
+  focus: Readonly<{ ring: string; ringOnBrand: string }>;
 }>;
 
 export type AppColors = MD3Theme['colors'] &
@@ -94,6 +97,8 @@ function look(brightness: Brightness, scrim: string): AppLook {
       focusedBorderWidth: 1.4,
       radius: 12,
     },
+    // The violet of a focused field, so that every control shows focus in one colour.
+    focus: { ring: violet, ringOnBrand: white },
   };
 }
 

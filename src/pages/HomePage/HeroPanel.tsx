@@ -19,7 +19,7 @@ export function HeroPanel({ onRegister }: HeroPanelProps) {
   // The entry lives as long as the page, so a tab switch, a theme switch or a sign-in never loses it.
   const [entry, setEntry] = useState('');
   return (
-    <SideGradient colors={[heroStart, brandGreen]} style={styles.panel}>
+    <SideGradient colors={[heroStart, brandGreen]} style={styles.panel} ringMark="on-brand">
       <View style={styles.badge}>
         <Text style={styles.badgeText}>WELCOME TO QUILLORY</Text>
       </View>
