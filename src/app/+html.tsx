@@ -2,7 +2,9 @@ import { ScrollViewStyleReset } from 'expo-router/html';
 import type { ReactNode } from 'react';
 
 import { colourVarRules } from '../theme/colorVarRules';
+import { varName } from '../theme/colorVars';
 import { focusRingRules } from '../theme/focusRingRules';
+import { fontOfWeight } from '../theme/fonts';
 import { theme } from '../theme/theme';
 
 // Fetched with the page rather than once its stylesheet and layout ask for them: the fonts that the
@@ -29,10 +31,10 @@ const crossFadeStyle = `:root { view-transition-name: none; }
 // Shown by the page's starter (scripts/start-after-paint.js) when the app's scripts fail to load or to
 // start, so that a page that will never answer does not look ready. Its colours are the theme's.
 const startFailedStyle = `#start-failed { position: fixed; left: 0; right: 0; top: 0; z-index: 1; padding: 12px 16px;
-  font: 500 16px/24px Roboto_500Medium, sans-serif;
-  background: var(--q-colors-errorContainer); color: var(--q-colors-onErrorContainer); }
+  font: 16px/24px ${fontOfWeight(500).fontFamily};
+  background: var(${varName(['colors', 'errorContainer'])}); color: var(${varName(['colors', 'onErrorContainer'])}); }
 #start-failed[hidden] { display: none; }
-#start-failed a { color: inherit; font-weight: 700; margin-left: 8px; }`;
+#start-failed a { color: inherit; font-family: ${fontOfWeight(700).fontFamily}; margin-left: 8px; }`;
 
 // The page every exported address is written into. Its content security policy is added after the
 // export (scripts/page-policies.mjs), with the hashes of the page's own inline styles.
@@ -68,10 +70,10 @@ export default function Root({ children }: { children: ReactNode }) {
         <style dangerouslySetInnerHTML={{ __html: colourVarRules(theme('light'), theme('dark')) }} />
         {/* The keyboard's focus ring, in the theme's colours. */}
         <style dangerouslySetInnerHTML={{ __html: focusRingRules() }} />
+        <style dangerouslySetInnerHTML={{ __html: startFailedStyle }} />
       </head>
       <body>
         {children}
-        <style dangerouslySetInnerHTML={{ __html: startFailedStyle }} />
         {/* A link to the page itself: following it loads the page again, with no script of its own. */}
         <div id="start-failed" role="alert" hidden>
           Quillory could not start. Check your connection and try again.

@@ -1,7 +1,7 @@
 import type { MouseEvent } from 'react';
 import { View, type ViewProps, type ViewStyle } from 'react-native';
 
-import { isPlainClick, linkTo } from './links';
+import { followInApp, linkTo } from './links';
 import type { TabPressProps } from './TabPress';
 
 // On the web a tab is a link to its page that answers the browser's click. A pressable would track
@@ -18,12 +18,7 @@ export function TabPress({ label, href, isSelected, onPress, style, children }: 
       // A link is no Tab stop of Safari's unless it says so.
       tabIndex={0}
       {...linkTo(href)}
-      {...clickable((event) => {
-        if (!isPlainClick(event)) return;
-        // Not a load of the page: the app shows it, keeping the session.
-        event.preventDefault();
-        onPress();
-      })}
+      {...clickable((event) => followInApp(event, () => onPress()))}
       style={[noZoomWait, style]}
     >
       {children}

@@ -10,3 +10,11 @@ export type ClickKeys = Readonly<Pick<MouseEvent, 'button' | 'altKey' | 'ctrlKey
 // button, Ctrl or Meta for a new tab, Shift for a new window, Alt for a download.
 export const isPlainClick = (event: ClickKeys) =>
   event.button === 0 && !event.altKey && !event.ctrlKey && !event.metaKey && !event.shiftKey;
+
+// A link's click: a plain one opens the page inside the app instead of loading it, which keeps the
+// session; any other is left to the browser, which takes the page to a tab or a window of its own.
+export function followInApp(event: ClickKeys & Pick<Event, 'preventDefault'>, open: () => void): void {
+  if (!isPlainClick(event)) return;
+  event.preventDefault();
+  open();
+}

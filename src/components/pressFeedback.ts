@@ -1,7 +1,7 @@
 import { type RefObject, useEffect, useEffectEvent, useRef } from 'react';
 import type { View, ViewStyle } from 'react-native';
 
-import { isPlainClick } from './links';
+import { followInApp } from './links';
 
 // The look and keys of Paper's pressables, set straight onto an element, for the web's own pressables. Paper's own redraw on each
 // hover, focus and press, several times in every tap: at a phone's speed that was a third of the
@@ -148,13 +148,8 @@ function pressHandlers(
         event.preventDefault();
         return;
       }
-      if (look.isLink) {
-        // A new tab, a new window or a download, as the browser does for any link.
-        if (!isPlainClick(event)) return;
-        // Not a load of the page: the app opens it, keeping the session.
-        event.preventDefault();
-      }
-      onTap();
+      if (look.isLink) followInApp(event, onTap);
+      else onTap();
     }),
     on('keydown', (event) => {
       if (!isPressKey(event)) return;

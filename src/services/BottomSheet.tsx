@@ -47,9 +47,10 @@ export function BottomSheet({
   const restsAt = keyboardHeight + sheetRoom;
   const [height, setHeight] = useState(0);
   useEffect(() => {
-    setSheetFrame(isClosing || height === 0 ? null : { bottom: keyboardHeight, height });
+    if (isClosing || height === 0) return undefined;
+    setSheetFrame({ bottom: keyboardHeight, height });
+    return () => setSheetFrame(null);
   }, [setSheetFrame, isClosing, keyboardHeight, height]);
-  useEffect(() => () => setSheetFrame(null), [setSheetFrame]);
   const [hidden] = useState(() => new Animated.Value(1));
   // Sliding in, the sheet takes no tap: the second tap of a double tap on what opened it would land
   // on the sheet's own controls (a payment method, under a purchase bar) or on the scrim beneath.

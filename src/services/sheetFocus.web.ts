@@ -46,7 +46,7 @@ let lastOpener: Opener = { element: null, surroundings: [] };
 // Called when a sheet is asked for, which only a student's action does, never the static export.
 export const rememberFocus: typeof rememberFocusType = () => {
   const active = document.activeElement;
-  if (active === null || active === document.body || active.closest('[role="dialog"]') === null) {
+  if (!active?.closest('[role="dialog"]')) {
     const surroundings: Element[] = [];
     for (let node = active?.parentElement; node && node !== document.body; node = node.parentElement) {
       surroundings.push(node);

@@ -2,21 +2,18 @@ import { router, useFocusEffect } from 'expo-router';
 import { type ReactNode, useCallback } from 'react';
 
 import { useMessenger } from '../services/Messenger';
-import { afterSheetHistory } from '../services/useSheetHistoryEntry';
-import { latestAfterNextPaint } from '../components/afterNextPaint';
 import { DetailScaffold } from '../components/DetailScaffold';
 import { useDrawnAfterPush } from '../components/useDrawnAfterPush';
+import { latestNavigation } from './latestNavigation';
 
-// Back to the page beneath; a page opened at its own address has the shell beneath it. As a push
-// does (ShellActions), it waits for the tap's own frame, and a second tap before then is the same ask.
-const afterTapFrame = latestAfterNextPaint();
+// Back to the page beneath; a page opened at its own address has the shell beneath it. It waits as a
+// push does (latestNavigation), and a second tap before then is the same ask.
+const navigate = latestNavigation();
 function goBack() {
-  afterTapFrame(() =>
-    afterSheetHistory(() => {
-      if (router.canGoBack()) router.back();
-      else router.replace('/');
-    }),
-  );
+  navigate(() => {
+    if (router.canGoBack()) router.back();
+    else router.replace('/');
+  });
 }
 
 type DetailFrameProps = { title: string; clearance?: number; children: ReactNode };

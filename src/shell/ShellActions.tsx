@@ -11,9 +11,8 @@ import { useMessenger } from '../services/Messenger';
 import { useOpenSheet } from '../services/SheetHost';
 import type { OpenSheet } from '../services/sheetTypes';
 import { useProvided } from '../services/useProvided';
-import { afterSheetHistory } from '../services/useSheetHistoryEntry';
-import { latestAfterNextPaint } from '../components/afterNextPaint';
 import { authTexts } from '../sheets/authTexts';
+import { latestNavigation } from './latestNavigation';
 import { loadAuthSheet, loadPaymentSheet, loadSupportSheet } from './lazySheets';
 import { prefillFields } from './prefill';
 
@@ -156,17 +155,9 @@ export function createShellActions({
   };
 
   // A detail page is pushed once the tap's own frame is on the screen, as a tab is shown before the
-  // router hears of it: the router draws a push in one synchronous render, which would otherwise
-  // hold back the tap's ripple, and the tap's whole task, until the page is drawn. An open asked for
-  // before that frame replaces the one waiting, so a double tap opens one page.
-  // It goes to the page's own history entry, after any step back a closing sheet still has on its way.
-  const afterTapFrame = latestAfterNextPaint();
-  let asks = 0;
-  const openAfterTapFrame = (href: Href) => {
-    asks += 1;
-    const ask = asks;
-    afterTapFrame(() => afterSheetHistory(() => ask === asks && router.push(href)));
-  };
+  // router hears of it.
+  const navigate = latestNavigation();
+  const openAfterTapFrame = (href: Href) => navigate(() => router.push(href));
 
   return {
     selectTab: (index) => store.apply({ type: 'tabSelected', index }),
