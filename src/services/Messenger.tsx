@@ -35,7 +35,7 @@ type MessengerProviderProps = { children: ReactNode };
 
 type Shown = Readonly<{ id: number; text: string }>;
 
-export const messageDuration = 4000;
+const messageDuration = 4000;
 // Paper's snack bar keeps this margin around itself.
 const messageMargin = 8;
 
