@@ -42,7 +42,7 @@ export const avatarTextOf = (name: string): string => {
 /** How many user-perceived characters a text holds, as a length counter shows it. */
 export const clusterCount = (text: string): number => Array.from(splitGraphemes(text)).length;
 
-export type TextSelection = Readonly<{ start: number; end: number }>;
+type TextSelection = Readonly<{ start: number; end: number }>;
 
 // A field's limit: whole clusters, and code units, which bound what a single cluster may hold.
 export type TextLimit = Readonly<{ clusters: number; codeUnits: number }>;
