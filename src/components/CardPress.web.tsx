@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../theme/useAppTheme';
 
 import type { CardPressProps } from './CardPress';
-import { linkTo } from './links';
+import { linkTo } from './links.web';
 import { pressableLook, usePressFeedback } from './pressFeedback.web';
 
 // A card's touch target on the web: a link to the page it opens (a focusable button view where it

@@ -1,7 +1,7 @@
 import { type RefObject, useEffect, useEffectEvent, useRef } from 'react';
 import type { View, ViewStyle } from 'react-native';
 
-import { followInApp } from './links';
+import { followInApp } from './links.web';
 
 // The look and keys of Paper's pressables, set straight onto an element, for the web's own pressables. Paper's own redraw on each
 // hover, focus and press, several times in every tap: at a phone's speed that was a third of the
