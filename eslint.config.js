@@ -63,8 +63,8 @@ module.exports = defineConfig([
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/**/testing.tsx'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones() }],
-      // The catalogue's index re-exports every table and helper, and a module of re-exports goes
-      // whole into whichever load first imports it: the app imports the catalogue file by file.
+      // A module of re-exports goes whole into whichever load first imports it: the app imports the
+      // catalogue file by file, and it has no index.
       'no-restricted-imports': [
         'error',
         {

@@ -2,8 +2,8 @@ import { AppProviders } from '../src/root/AppProviders';
 import { useAppFonts } from '../src/root/useAppFonts';
 import { colourVarRules } from '../src/theme/colorVarRules';
 import { theme } from '../src/theme/theme';
-import type { Course } from '../src/catalogue';
-import { courses } from '../src/catalogue';
+import type { Course } from '../src/catalogue/types';
+import { courses } from '../src/catalogue/courses';
 import { CoursesPage } from '../src/pages/CoursesPage';
 
 // 10,000 courses made from the six real ones, each with a title of its own so keys stay unique.

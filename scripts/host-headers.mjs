@@ -9,7 +9,7 @@ import { writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-export const hostHeaders = {
+const hostHeaders = {
   // Only this: the meta policy of each page (page-policies.mjs) keeps its hashes, and a browser holds
   // a page to both policies at once.
   'Content-Security-Policy': "frame-ancestors 'none'",
@@ -20,19 +20,18 @@ export const hostHeaders = {
 };
 
 export const headersFile = '_headers';
-export const serveConfig = 'serve.json';
+const serveConfig = 'serve.json';
 // The host's own configuration: no page loads them, so they are neither served nor precached.
 export const hostFiles = [headersFile, serveConfig];
 
 const entries = Object.entries(hostHeaders);
 
-export const headersFileText = () =>
-  `/*\n${entries.map(([name, value]) => `  ${name}: ${value}`).join('\n')}\n`;
+const headersFileText = () => `/*\n${entries.map(([name, value]) => `  ${name}: ${value}`).join('\n')}\n`;
 
-export const serveConfigText = () =>
+const serveConfigText = () =>
   `${JSON.stringify({ headers: [{ source: '**', headers: entries.map(([key, value]) => ({ key, value })) }] }, null, 2)}\n`;
 
-export function writeHostHeaders(dir) {
+function writeHostHeaders(dir) {
   writeFileSync(join(dir, headersFile), headersFileText());
   writeFileSync(join(dir, serveConfig), serveConfigText());
 }

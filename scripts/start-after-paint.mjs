@@ -21,7 +21,7 @@ const { code: loader } = await minify(
 // The export writes each of its own scripts as a deferred tag of this one shape.
 const deferredScript = /<script src="(\/_expo\/static\/js\/[^"]+\.js)" defer><\/script>/g;
 
-export function startAfterPaint(html) {
+function startAfterPaint(html) {
   const scripts = [...html.matchAll(deferredScript)].map((match) => match[1]);
   if (scripts.length === 0) return html;
   let isFirst = true;

@@ -47,7 +47,7 @@ function fileInside(realBase, candidate) {
 // does not start with a single "/" (a "//" opens a host's name, not a path), whose escapes are not
 // UTF-8, or that holds a NUL no file name can. An absolute target ("http://host/path") is read as
 // its path, as a proxy sends it.
-export function pathOfTarget(target) {
+function pathOfTarget(target) {
   let path = target.split(/[?#]/, 1)[0];
   if (/^https?:\/\//i.test(target)) {
     try {
@@ -81,7 +81,7 @@ export function fileOf(realBase, path) {
 // The rules of a `_headers` file, as Netlify and Cloudflare Pages read it: a path pattern at the
 // start of a line, where `*` stands for any run of characters, and beneath it, indented, the headers
 // of every address it matches.
-export function headerRulesOf(text) {
+function headerRulesOf(text) {
   const rules = [];
   for (const line of text.split(/\r?\n/)) {
     const content = line.trim();
@@ -103,7 +103,7 @@ const headersOf = (rules, path) =>
 
 // Whether a client takes gzip, by Accept-Encoding's weights: a coding is refused at q=0, "*" stands
 // for every coding the header does not name, and a client that names none gets the bytes as they are.
-export function acceptsGzip(header) {
+function acceptsGzip(header) {
   let gzip;
   let any;
   for (const part of String(header ?? '').split(',')) {

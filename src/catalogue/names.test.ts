@@ -1,4 +1,4 @@
-import { avatarTextOf, clusterCount, firstClusters, initialsOf, limitedEdit, withinCap } from './names';
+import { avatarTextOf, clusterCount, initialsOf, limitedEdit, withinCap } from './names';
 import { tutors } from './tutors';
 
 const family = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}\u200D\u{1F466}';
@@ -128,26 +128,18 @@ describe('texts that must not break a name format', () => {
   });
 });
 
-describe('a length limit in user-perceived characters', () => {
+describe('a count of user-perceived characters', () => {
   const thumb = thumbsUpMedium;
   const accented = 'e\u0301';
 
-  it.each<[string, string, number, string, number]>([
-    ['a text within the limit', 'mira', 40, 'mira', 4],
-    ['ASCII past the limit', 'abcdef', 4, 'abcd', 6],
-    // Code units would cut the joined family or the skin tone in half.
-    ['a joined family emoji at the edge', `ab${family}c`, 3, `ab${family}`, 4],
-    ['an emoji with a skin tone at the edge', `a${thumb}${thumb}`, 2, `a${thumb}`, 3],
-    [
-      'a letter with a combining accent at the edge',
-      `${accented}${accented}x`,
-      2,
-      `${accented}${accented}`,
-      3,
-    ],
-    ['the empty text', '', 40, '', 0],
-  ])('keeps whole clusters of %s', (_, text, limit, kept, count) => {
-    expect(firstClusters(text, limit)).toBe(kept);
+  it.each<[string, string, number]>([
+    ['ASCII', 'abcdef', 6],
+    // Code units would count the joined family or the skin tone as several.
+    ['a joined family emoji', `ab${family}c`, 4],
+    ['an emoji with a skin tone', `a${thumb}${thumb}`, 3],
+    ['a letter with a combining accent', `${accented}${accented}x`, 3],
+    ['the empty text', '', 0],
+  ])('counts each cluster of %s once', (_, text, count) => {
     expect(clusterCount(text)).toBe(count);
   });
 });

@@ -42,22 +42,7 @@ export const avatarTextOf = (name: string): string => {
 /** How many user-perceived characters a text holds, as a length counter shows it. */
 export const clusterCount = (text: string): number => Array.from(splitGraphemes(text)).length;
 
-/**
- * The text cut to its first `limit` whole clusters, so a length limit never leaves half an emoji or a
- * letter without its accent; a text within the limit comes back as it is.
- */
-export const firstClusters = (text: string, limit: number): string => {
-  let kept = '';
-  let count = 0;
-  for (const cluster of splitGraphemes(text)) {
-    if (count === limit) return kept;
-    kept += cluster;
-    count += 1;
-  }
-  return text;
-};
-
-export type TextSelection = Readonly<{ start: number; end: number }>;
+type TextSelection = Readonly<{ start: number; end: number }>;
 
 // A field's limit: whole clusters, and code units, which bound what a single cluster may hold.
 export type TextLimit = Readonly<{ clusters: number; codeUnits: number }>;

@@ -1,5 +1,7 @@
-import { blogs, courses, tutors } from './index';
-import type { BlogData, Course, TutorData } from './index';
+import { blogs } from './blogs';
+import { courses } from './courses';
+import { tutors } from './tutors';
+import type { BlogData, Course, TutorData } from './types';
 
 type CatalogueRecord = Course | TutorData | BlogData;
 

@@ -3,11 +3,11 @@
  * Every catalogue colour is fully opaque, so the alpha channel is left out; a colour at reduced
  * opacity is derived from it where it is drawn.
  */
-export type HexColor = `#${string}`;
+type HexColor = `#${string}`;
 
-export type CourseLevel = 'Basic' | 'Intermediate' | 'Expert';
+type CourseLevel = 'Basic' | 'Intermediate' | 'Expert';
 
-export type CourseType = 'Package' | 'Single Topic';
+type CourseType = 'Package' | 'Single Topic';
 
 /** A live course; its `title` is the key by which purchases and the registration form refer to it. */
 export type Course = Readonly<{

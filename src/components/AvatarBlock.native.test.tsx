@@ -2,7 +2,8 @@ import { screen } from '@testing-library/react-native';
 
 import { contrastRatio } from '../theme/contrast';
 import { white } from '../theme/palette';
-import { initialsOf, tutors } from '../catalogue';
+import { initialsOf } from '../catalogue/names';
+import { tutors } from '../catalogue/tutors';
 import { AvatarBlock } from './AvatarBlock';
 import { lookOf, renderInTheme, surfaceBehind } from './testing';
 

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../theme/useAppTheme';
 
 import type { CardPressProps } from './CardPress';
-import { linkTo } from './links';
-import { pressableLook, usePressFeedback } from './pressFeedback';
+import { linkTo } from './links.web';
+import { pressableLook, usePressFeedback } from './pressFeedback.web';
 
 // A card's touch target on the web: a link to the page it opens (a focusable button view where it
 // opens none) with the look of Paper's ripple, its hover tint, ripple and keys set straight onto the

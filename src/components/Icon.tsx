@@ -13,9 +13,9 @@ export type IconGlyph =
 
 // Where the glyph sits in its parent, for an icon laid over others (a banner's mark), without a view
 // of its own around it.
-export type IconPlacement = Pick<ViewStyle, 'position' | 'top' | 'right' | 'bottom' | 'left'>;
+type IconPlacement = Pick<ViewStyle, 'position' | 'top' | 'right' | 'bottom' | 'left'>;
 
-export type IconProps = IconGlyph & { size?: number; color: string; placement?: IconPlacement };
+type IconProps = IconGlyph & { size?: number; color: string; placement?: IconPlacement };
 
 type IconFamily = keyof typeof iconFontFamilies;
 

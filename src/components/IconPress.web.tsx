@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon } from './Icon';
 import type { IconPressProps } from './IconPress';
-import { pressableLook, usePressFeedback } from './pressFeedback';
+import { pressableLook, usePressFeedback } from './pressFeedback.web';
 
 // An icon button on the web, the size and look of Paper's plain one: a focusable button view with its
 // centred ripple, hover tint and keys set straight onto the element (pressFeedback), so that hovering,

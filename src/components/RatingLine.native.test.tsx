@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { brandGold } from '../theme/palette';
-import type { StarKind } from '../catalogue';
+import type { StarKind } from '../catalogue/format';
 import type { IconName } from './iconGlyphs';
 import { RatingLine } from './RatingLine';
 import { glyphOf, lookOf, type Node, renderInTheme, roundIconFamily } from './testing';

@@ -2,8 +2,8 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FilterChip } from './FilterChip';
-import { HintField } from './HintField';
 import type { IconGlyph } from './Icon';
+import { PlatformTextField } from './PlatformTextField';
 import { SectionHeader } from './SectionHeader';
 
 type SearchHeaderProps = {
@@ -30,7 +30,7 @@ export function SearchHeader({ title, subtitle, hint, filters, onQueryChange }: 
   return (
     <>
       <SectionHeader title={title} subtitle={subtitle} />
-      <HintField
+      <PlatformTextField
         key={chosen.times}
         hint={hint}
         leading={searchMark}

@@ -1,7 +1,7 @@
 import type { MouseEvent } from 'react';
 import { View, type ViewProps, type ViewStyle } from 'react-native';
 
-import { followInApp, linkTo } from './links';
+import { followInApp, linkTo } from './links.web';
 import type { TabPressProps } from './TabPress';
 
 // On the web a tab is a link to its page that answers the browser's click. A pressable would track

@@ -1,7 +1,9 @@
 import type { ReactElement } from 'react';
 
 import type { Brightness } from '../theme/theme';
-import { blogs, courses, tutors } from '../catalogue';
+import { blogs } from '../catalogue/blogs';
+import { courses } from '../catalogue/courses';
+import { tutors } from '../catalogue/tutors';
 import { AdPanel } from './AdPanel';
 import { AvatarBlock } from './AvatarBlock';
 import { BlogCard } from './BlogCard';

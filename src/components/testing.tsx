@@ -14,7 +14,7 @@ import { type IconName, iconGlyphs } from './iconGlyphs';
 export type Node = ReactTestInstance;
 
 // A text style also carries every view key, so one flattened shape serves texts and views.
-export type Look = TextStyle;
+type Look = TextStyle;
 
 export function renderInTheme(ui: ReactElement, brightness: Brightness = 'light') {
   return render(<PaperProvider theme={theme(brightness)}>{ui}</PaperProvider>);
@@ -52,14 +52,14 @@ const hexOfPacked = (packed: number): string => {
   return alpha === 0xff ? `#${rgb}` : `#${rgb}${hex(alpha)}`;
 };
 
-export function gradientColours(node: Node): string[] {
+function gradientColours(node: Node): string[] {
   const colours = node.props.colors;
   return typeof node.type === 'string' && Array.isArray(colours)
     ? colours.filter((packed) => typeof packed === 'number').map(hexOfPacked)
     : [];
 }
 
-export type Gradient = Readonly<{ colours: string[]; start: unknown; end: unknown }>;
+type Gradient = Readonly<{ colours: string[]; start: unknown; end: unknown }>;
 
 // Every gradient drawn, in screen order, as its stops and its start and end points.
 export function gradients(): Gradient[] {

@@ -1,6 +1,6 @@
 import { lingerDelay } from './tipDelays';
 
-export type TipControls = Readonly<{
+type TipControls = Readonly<{
   show: () => void;
   showAfter: (delay: number) => void;
   hideAfter: (delay: number) => void;

@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { theme } from '../theme/theme';
-import { type Course, courses } from '../catalogue';
+import { courses } from '../catalogue/courses';
+import type { Course } from '../catalogue/types';
 import { CourseDetailPage } from './CourseDetailPage';
 
 function renderPage(course: Course, isPurchased: boolean) {

@@ -3,7 +3,9 @@ import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { theme } from '../theme/theme';
-import { blogs, courses, tutors } from '../catalogue';
+import { blogs } from '../catalogue/blogs';
+import { courses } from '../catalogue/courses';
+import { tutors } from '../catalogue/tutors';
 import { BlogsPage } from './BlogsPage';
 import { CoursesPage } from './CoursesPage';
 import { TutorsPage } from './TutorsPage';

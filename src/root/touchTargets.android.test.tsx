@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import type { Insets } from 'react-native';
 
-import { courses } from '../catalogue';
+import { courses } from '../catalogue/courses';
 import { AdPanel } from '../components/AdPanel';
 import { type Node, renderInTheme } from '../components/testing';
 import { buttonHitSlop, chipHitSlop, minTouchSize } from '../components/touchTarget';

@@ -15,7 +15,7 @@ import { messageBar } from './lazyParts';
 import { messagePlacement, type SheetFrame } from './messagePlacement';
 import { useProvided } from './useProvided';
 
-export type Messenger = Readonly<{
+type Messenger = Readonly<{
   // Shows a snack bar for four seconds; a new message replaces the one showing.
   showMessage: (text: string) => void;
   // The height of what a page keeps at its bottom edge (the navigation bar), which messages clear.
@@ -35,7 +35,7 @@ type MessengerProviderProps = { children: ReactNode };
 
 type Shown = Readonly<{ id: number; text: string }>;
 
-export const messageDuration = 4000;
+const messageDuration = 4000;
 // Paper's snack bar keeps this margin around itself.
 const messageMargin = 8;
 

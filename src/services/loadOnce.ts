@@ -13,7 +13,7 @@ export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
 }
 
 // A module loaded on demand that its owner can also use at once, without a wait, once it is there.
-export type LazyPart<T> = Readonly<{ loaded: () => T | undefined; load: () => Promise<T> }>;
+type LazyPart<T> = Readonly<{ loaded: () => T | undefined; load: () => Promise<T> }>;
 
 export function lazyPart<T>(load: () => Promise<T>): LazyPart<T> {
   let value: T | undefined;

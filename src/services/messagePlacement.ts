@@ -1,7 +1,7 @@
 // Where a message stands while a sheet may be open, all in points from the window's bottom edge.
 export type SheetFrame = Readonly<{ bottom: number; height: number }>;
 
-export type MessagePlacementInput = Readonly<{
+type MessagePlacementInput = Readonly<{
   windowHeight: number;
   // The safe area's top inset: no message stands beneath the status bar.
   safeTop: number;
@@ -15,7 +15,7 @@ export type MessagePlacementInput = Readonly<{
   hasMadeRoom: boolean;
 }>;
 
-export type MessagePlacement = Readonly<{
+type MessagePlacement = Readonly<{
   // How far above the window's bottom the message stands.
   bottom: number;
   // How much the open sheet moves up to leave the message room beneath it.

@@ -2,14 +2,14 @@ import type { ReactNode } from 'react';
 
 import type { SheetControls, SheetOptions, SheetOutcome } from './sheetTypes';
 
-export type SheetRequest = Readonly<{
+type SheetRequest = Readonly<{
   id: number;
   render: (controls: SheetControls<unknown>) => ReactNode;
   options: SheetOptions;
   settle: (outcome: SheetOutcome<unknown>) => void;
 }>;
 
-export type SheetPhase = 'opening' | 'open' | 'closing';
+type SheetPhase = 'opening' | 'open' | 'closing';
 
 export type ShownSheet = Readonly<{ request: SheetRequest; phase: SheetPhase }>;
 
@@ -58,5 +58,3 @@ export function createSheetQueue(show: (sheet: ShownSheet | null) => void) {
     },
   };
 }
-
-export type SheetQueue = ReturnType<typeof createSheetQueue>;

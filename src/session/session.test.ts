@@ -1,4 +1,4 @@
-import { courses } from '../catalogue';
+import { courses } from '../catalogue/courses';
 import { initialSession, paymentVerdict, type Session, type SessionEvent, sessionAfter } from './session';
 
 const replay = (events: readonly SessionEvent[], start: Session = initialSession) =>

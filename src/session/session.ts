@@ -17,8 +17,8 @@ export type Session = Readonly<{
   walletBalance: number;
 }>;
 
-export const defaultStudentName = 'Student';
-export const topUpAmount = 100;
+const defaultStudentName = 'Student';
+const topUpAmount = 100;
 
 export const initialSession: Session = Object.freeze({
   selectedIndex: 0,
@@ -35,7 +35,7 @@ export type SessionEvent =
   | Readonly<{ type: 'coursePurchased'; course: Pick<Course, 'title' | 'price'>; method: PaymentMethod }>
   | Readonly<{ type: 'fundsAdded' }>;
 
-export type PaymentVerdict = 'paid' | 'declined' | 'alreadyPurchased';
+type PaymentVerdict = 'paid' | 'declined' | 'alreadyPurchased';
 
 export function isPurchased(session: Session, title: string): boolean {
   return session.purchasedCourses.includes(title);
@@ -70,7 +70,7 @@ function trimmedOfInvisible(text: string): string {
 }
 
 // The name a registration signs in with: trimmed and in capitals, or the default when blank.
-export function displayNameOf(fullName: string): string {
+function displayNameOf(fullName: string): string {
   const trimmed = trimmedOfInvisible(fullName);
   return trimmed === '' ? defaultStudentName : trimmed.toUpperCase();
 }

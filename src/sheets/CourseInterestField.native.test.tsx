@@ -4,7 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { contrastRatio } from '../theme/contrast';
 import { type Brightness, theme } from '../theme/theme';
-import { courses } from '../catalogue';
+import { courses } from '../catalogue/courses';
 import { CourseInterestField } from './CourseInterestField';
 
 const titles = courses.map((course) => course.title);

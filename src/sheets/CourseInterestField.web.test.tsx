@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { PaperProvider } from 'react-native-paper';
 
 import { theme } from '../theme/theme';
-import { courses } from '../catalogue';
+import { courses } from '../catalogue/courses';
 import { CourseInterestField } from './CourseInterestField';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,14 +1,14 @@
 import { blogOfSlug } from '../catalogue/addresses';
 import { BlogDetailPage } from '../pages/BlogDetailPage';
-import { DetailFrame, type DetailRouteProps } from './DetailFrame';
+import { DetailRouteFrame, type DetailRouteProps } from './DetailRouteFrame';
 import { UnknownAddress } from './UnknownAddress';
 
 export function BlogDetailRoute({ slug }: DetailRouteProps) {
   const blog = blogOfSlug(slug);
   if (!blog) return <UnknownAddress />;
   return (
-    <DetailFrame title="Blog">
+    <DetailRouteFrame title="Blog">
       <BlogDetailPage blog={blog} />
-    </DetailFrame>
+    </DetailRouteFrame>
   );
 }

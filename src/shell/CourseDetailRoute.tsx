@@ -3,7 +3,7 @@ import { isPurchased } from '../session/session';
 import { useSessionWith } from '../session/SessionProvider';
 import { CourseDetailPage } from '../pages/CourseDetailPage';
 import { purchaseBarHeight } from '../pages/PurchaseBar';
-import { DetailFrame, type DetailRouteProps } from './DetailFrame';
+import { DetailRouteFrame, type DetailRouteProps } from './DetailRouteFrame';
 import { useShellActions } from './ShellActions';
 import { UnknownAddress } from './UnknownAddress';
 
@@ -13,12 +13,12 @@ export function CourseDetailRoute({ slug }: DetailRouteProps) {
   const actions = useShellActions();
   if (!course) return <UnknownAddress />;
   return (
-    <DetailFrame title="Course Details" clearance={purchaseBarHeight}>
+    <DetailRouteFrame title="Course Details" clearance={purchaseBarHeight}>
       <CourseDetailPage
         course={course}
         isPurchased={isBought}
         onPurchase={() => actions.startPurchase(course)}
       />
-    </DetailFrame>
+    </DetailRouteFrame>
   );
 }

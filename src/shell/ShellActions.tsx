@@ -42,11 +42,7 @@ type Services = Readonly<{
 
 export const loadFailedMessage = 'Could not open this. Check your connection and try again.';
 
-export function createShellActions({
-  store,
-  showMessage,
-  openSheet: openLoadedSheet,
-}: Services): ShellActions {
+function createShellActions({ store, showMessage, openSheet: openLoadedSheet }: Services): ShellActions {
   // A sheet's code, or its frame's, comes over the network the first time: should that fail, the
   // student is told, the flow ends as if the sheet had not opened, and the next tap loads it anew.
   const openSheet: OpenSheet = (render, options) =>

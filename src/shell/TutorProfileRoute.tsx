@@ -1,6 +1,6 @@
 import { tutorOfSlug } from '../catalogue/addresses';
 import { TutorProfilePage } from '../pages/TutorProfilePage';
-import { DetailFrame, type DetailRouteProps } from './DetailFrame';
+import { DetailRouteFrame, type DetailRouteProps } from './DetailRouteFrame';
 import { useShellActions } from './ShellActions';
 import { UnknownAddress } from './UnknownAddress';
 
@@ -9,8 +9,8 @@ export function TutorProfileRoute({ slug }: DetailRouteProps) {
   const tutor = tutorOfSlug(slug);
   if (!tutor) return <UnknownAddress />;
   return (
-    <DetailFrame title="Tutor Profile">
+    <DetailRouteFrame title="Tutor Profile">
       <TutorProfilePage tutor={tutor} onOpenCourse={actions.openCourse} />
-    </DetailFrame>
+    </DetailRouteFrame>
   );
 }

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { blogs, courses, tutors } from '../catalogue';
 import { courseSlug } from '../catalogue/addresses';
+import { blogs } from '../catalogue/blogs';
+import { courses } from '../catalogue/courses';
+import { tutors } from '../catalogue/tutors';
 import { renderApp } from '../root/testing/renderApp';
 import type { ShellActions } from './ShellActions';
 

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { type Course, courses, type PaymentMethod } from '../catalogue';
+import { courses } from '../catalogue/courses';
+import type { PaymentMethod } from '../catalogue/paymentMethods';
+import type { Course } from '../catalogue/types';
 import type { Session } from '../session/session';
 import { renderApp } from '../root/testing/renderApp';
 import type { ShellActions } from './ShellActions';

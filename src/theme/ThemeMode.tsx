@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-export type ThemeMode = Readonly<{
+type ThemeMode = Readonly<{
   isDark: boolean;
   // Stores the given value as it is, whether or not it differs; the caller decides the new mode.
   onThemeChanged: (isDark: boolean) => void;

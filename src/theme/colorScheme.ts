@@ -3,7 +3,7 @@ import { brandGreen, brandViolet, white } from './palette';
 
 export type Brightness = 'light' | 'dark';
 
-export type ColorScheme = Readonly<Record<keyof (typeof generatedSchemes)['light'], string>> & {
+type ColorScheme = Readonly<Record<keyof (typeof generatedSchemes)['light'], string>> & {
   primary: string;
   onPrimary: string;
   secondary: string;

@@ -7,7 +7,7 @@ import { varName } from './colorVars';
 // draws the ring round its whole frame (its outline, label and marks) rather than round the input.
 export type FocusRingMark = 'inset' | 'on-brand' | 'field';
 
-export const focusRingWidth = 3;
+const focusRingWidth = 3;
 const focusRingGap = 2;
 
 const colour = '--q-focus-ring-color';

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { fontOfWeight } from '../../theme/fonts';
 import { brandGold, brandGreen, heroStart, inkColor, white, withOpacity } from '../../theme/palette';
 import { AppButton } from '../../components/AppButton';
-import { HintField } from '../../components/HintField';
 import { Icon } from '../../components/Icon';
+import { PlatformTextField } from '../../components/PlatformTextField';
 import { SideGradient } from '../../components/SideGradient';
 import { Text } from '../../components/Text';
 import { CourseTicker } from './CourseTicker';
@@ -32,7 +32,7 @@ export function HeroPanel({ onRegister }: HeroPanelProps) {
       </Text>
       <View style={styles.signUp}>
         <View style={styles.entry}>
-          <HintField
+          <PlatformTextField
             hint="Email / Phone Number"
             initialText=""
             onChangeText={setEntry}

@@ -2,7 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { theme } from '../../theme/theme';
-import { blogs, courses, tutors } from '../../catalogue';
+import { blogs } from '../../catalogue/blogs';
+import { courses } from '../../catalogue/courses';
+import { tutors } from '../../catalogue/tutors';
 import { HomePage } from './HomePage';
 
 function renderHome() {

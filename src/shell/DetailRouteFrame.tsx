@@ -2,7 +2,7 @@ import { router, useFocusEffect } from 'expo-router';
 import { type ReactNode, useCallback } from 'react';
 
 import { useMessenger } from '../services/Messenger';
-import { DetailScaffold } from '../components/DetailScaffold';
+import { DetailChrome } from '../components/DetailChrome';
 import { useDrawnAfterPush } from '../components/useDrawnAfterPush';
 import { latestNavigation } from './latestNavigation';
 
@@ -16,11 +16,11 @@ function goBack() {
   });
 }
 
-type DetailFrameProps = { title: string; clearance?: number; children: ReactNode };
+type DetailRouteFrameProps = { title: string; clearance?: number; children: ReactNode };
 
 // A pushed page's frame; while it is on top, messages clear what it keeps at its bottom edge. Opened
 // from within the app, the frame shows in the tap's frame and the page's content follows (useDrawnAfterPush).
-export function DetailFrame({ title, clearance = 0, children }: DetailFrameProps) {
+export function DetailRouteFrame({ title, clearance = 0, children }: DetailRouteFrameProps) {
   const { setClearance } = useMessenger();
   const isContentDrawn = useDrawnAfterPush();
   useFocusEffect(
@@ -29,9 +29,9 @@ export function DetailFrame({ title, clearance = 0, children }: DetailFrameProps
     }, [setClearance, clearance]),
   );
   return (
-    <DetailScaffold title={title} onBack={goBack}>
+    <DetailChrome title={title} onBack={goBack}>
       {isContentDrawn && children}
-    </DetailScaffold>
+    </DetailChrome>
   );
 }
 

@@ -10,7 +10,7 @@ import { Icon, type IconGlyph } from './Icon';
 import { layoutBoundary } from './layoutBoundary';
 import { textCaps } from './textCaps';
 
-type HintFieldProps = {
+type PlatformTextFieldProps = {
   // Shown inside the empty field, and its name for screen readers.
   hint: string;
   // The text the field starts with; after that the input keeps what is typed, and the owner hears of
@@ -30,7 +30,7 @@ type HintFieldProps = {
 // Paper's. Paper's field redraws its outline, label and adornments on every keystroke, which at a
 // phone's speed takes the keystroke past the next frame; this one redraws one input. And with no
 // Paper field on the first screen, Paper's field code comes only with the sheets that use it.
-export function HintField({
+export function PlatformTextField({
   hint,
   initialText,
   onChangeText,
@@ -38,7 +38,7 @@ export function HintField({
   autoCapitalize,
   autoComplete,
   isOnBrand = false,
-}: HintFieldProps) {
+}: PlatformTextFieldProps) {
   const { app, colors, fonts } = useAppTheme();
   const [isFocused, setIsFocused] = useState(false);
   const { field } = app;

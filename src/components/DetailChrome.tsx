@@ -7,14 +7,14 @@ import { AppBarAction } from './AppBarAction';
 import { AppBarFrame } from './AppBarFrame';
 import { Text } from './Text';
 
-type DetailScaffoldProps = {
+type DetailChromeProps = {
   title: string;
   onBack: () => void;
   children?: ReactNode;
 };
 
 // The frame of a page pushed over the shell: a top app bar with a back arrow and the title, nothing else.
-export function DetailScaffold({ title, onBack, children }: DetailScaffoldProps) {
+export function DetailChrome({ title, onBack, children }: DetailChromeProps) {
   const { app } = useAppTheme();
   return (
     <View style={[styles.page, { backgroundColor: app.pageBackground }]}>

@@ -1,13 +1,13 @@
 import { type RefObject, useEffect, useEffectEvent, useRef } from 'react';
 import type { View, ViewStyle } from 'react-native';
 
-import { followInApp } from './links';
+import { followInApp } from './links.web';
 
 // The look and keys of Paper's pressables, set straight onto an element, for the web's own pressables. Paper's own redraw on each
 // hover, focus and press, several times in every tap: at a phone's speed that was a third of the
 // tap's handling, before the tap had done anything.
 
-export type PressLook = Readonly<{
+type PressLook = Readonly<{
   // The colour the ripple and the hover tint are made from.
   ink: string;
   // Whether the ripple always starts in the middle, as an icon button's does, rather than where the
@@ -20,7 +20,7 @@ export type PressLook = Readonly<{
 
 // A pointer resting on the element, and a finger or pen held on it: a long press, which does not
 // press the element, and its release.
-export type PressCallbacks = Readonly<{
+type PressCallbacks = Readonly<{
   onHoverIn?: () => void;
   onHoverOut?: () => void;
   onLongPress?: () => void;

@@ -1,4 +1,4 @@
-import { type ClickKeys, isPlainClick } from './links';
+import { type ClickKeys, isPlainClick } from './links.web';
 
 const plain: ClickKeys = { button: 0, altKey: false, ctrlKey: false, metaKey: false, shiftKey: false };
 
