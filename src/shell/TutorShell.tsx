@@ -134,6 +134,8 @@ const ChatButton = memo(function ChatButton({ lift, onPress }: ChatButtonProps) 
     <FAB
       icon={chatIcon}
       label="Chat"
+      // The palette's white is a value on every platform, which Paper may make the ripple from.
+      // eslint-disable-next-line no-restricted-syntax
       color={white}
       style={[styles.chat, { backgroundColor: brandGreen, bottom: 16 + lift }]}
       onPress={onPress}
