@@ -9,9 +9,9 @@ type OffscreenLagProps = {
   children: ReactNode;
 };
 
-// A block that takes a new theme at once while it is on screen and later while it is not
-// (LaggingTheme). A theme switch then redraws in its first frames only what they show; the rest
-// follows once the app is idle, before it can be scrolled into view or as it is.
+// A block that takes a new theme while it is on screen, and later while it is not (LaggingTheme). A
+// theme switch then redraws in its first frames only what they show; the rest follows once the app
+// is idle, or as it is scrolled into view.
 export function OffscreenLag({ style, children }: OffscreenLagProps) {
   const view = useRef<View>(null);
   const isOnScreen = useIsOnScreen(view);
