@@ -43,6 +43,12 @@ const paperThemeImports = {
   importNames: ['useTheme', 'withTheme', 'ThemeProvider', 'PaperProvider', 'Provider'],
   message: "Read the theme with useAppTheme; Paper's theme is handed down by PaperRoot and LaggingTheme.",
 };
+// Paper's colour package parses what it is handed, and a theme colour is a custom property on the web.
+const colourPackage = {
+  name: 'color',
+  message:
+    "Compute with palette values through the theme's own helpers (withOpacity, contrast), which refuse theme colours.",
+};
 const themeBuilder = {
   group: ['**/theme/theme'],
   importNames: ['theme'],
@@ -89,26 +95,36 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { zones: layerZones() }],
       'no-restricted-imports': [
         'error',
-        { paths: [paperThemeImports], patterns: [catalogueIndex, themeBuilder] },
+        { paths: [paperThemeImports, colourPackage], patterns: [catalogueIndex, themeBuilder] },
       ],
     },
   },
   {
     // The parts a switch reaches later hand Paper's theme down.
     files: ['src/components/LaggingTheme.tsx'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [catalogueIndex, themeBuilder] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [colourPackage], patterns: [catalogueIndex, themeBuilder] },
+      ],
+    },
   },
   {
     // The themes are built by the theme itself, the root (which hands them to Paper) and the page's
     // head (which declares their colours).
     files: ['src/theme/**', 'src/root/**', 'src/app/**'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/**/testing.tsx'],
-    rules: { 'no-restricted-imports': ['error', { paths: [paperThemeImports], patterns: [catalogueIndex] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [paperThemeImports, colourPackage], patterns: [catalogueIndex] },
+      ],
+    },
   },
   {
     // Paper's one provider, and the phone's useAppTheme, which reads what it hands down.
     files: ['src/root/PaperRoot.tsx', 'src/theme/useAppTheme.ts'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [catalogueIndex] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [colourPackage], patterns: [catalogueIndex] }] },
   },
   {
     // Paper parses the colours these props take, for its ripples and states, and a theme colour is the
