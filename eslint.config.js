@@ -31,6 +31,36 @@ function layerZones() {
   );
 }
 
+// The catalogue's index re-exports every table and helper, and a module of re-exports goes whole
+// into whichever load first imports it: the app imports the catalogue file by file.
+const catalogueIndex = {
+  regex: '(^|/)catalogue$',
+  message: "Import the catalogue's own module (catalogue/format, catalogue/courses, …).",
+};
+// A component reads the theme it draws with through one hook.
+const paperThemeImports = {
+  name: 'react-native-paper',
+  importNames: ['useTheme', 'withTheme', 'ThemeProvider', 'PaperProvider', 'Provider'],
+  message: "Read the theme with useAppTheme; Paper's theme is handed down by PaperRoot and LaggingTheme.",
+};
+// Paper's colour package parses what it is handed, and a theme colour is a custom property on the web.
+const colourPackage = {
+  name: 'color',
+  message:
+    "Compute with palette values through the theme's own helpers (withOpacity, contrast), which refuse theme colours.",
+};
+const themeBuilder = {
+  group: ['**/theme/theme'],
+  importNames: ['theme'],
+  message: 'Read the theme with useAppTheme: a built theme has values where the web draws custom properties.',
+};
+// Paper's components that parse a colour they are handed, by the names the app imports them as, and
+// their parts (`Menu.Item`, `TextInput.Icon`). Paper's text field is the app's TextField alone, and
+// its name is React Native's field's too, which takes a custom property as it is.
+const paperParsers = '/^(Button|IconButton|Chip|FAB|TouchableRipple)$/';
+const parsedColourMessage =
+  "Paper parses this colour, which on the web is a custom property when it comes from the theme: draw it in a style, or use the app's wrapper (AppButton, TextField, FilterChip, IconPress).";
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -63,17 +93,65 @@ module.exports = defineConfig([
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/**/testing.tsx'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones() }],
-      // A module of re-exports goes whole into whichever load first imports it: the app imports the
-      // catalogue file by file, and it has no index.
+      // Paper's theme reaches components through useAppTheme alone; the catalogue has no index,
+      // since a module of re-exports goes whole into whichever load first imports it.
       'no-restricted-imports': [
         'error',
+        { paths: [paperThemeImports, colourPackage], patterns: [catalogueIndex, themeBuilder] },
+      ],
+    },
+  },
+  {
+    // The parts a switch reaches later hand Paper's theme down.
+    files: ['src/components/LaggingTheme.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [colourPackage], patterns: [catalogueIndex, themeBuilder] },
+      ],
+    },
+  },
+  {
+    // The themes are built by the theme itself, the root (which hands them to Paper) and the page's
+    // head (which declares their colours).
+    files: ['src/theme/**', 'src/root/**', 'src/app/**'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/**/testing.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [paperThemeImports, colourPackage], patterns: [catalogueIndex] },
+      ],
+    },
+  },
+  {
+    // Paper's one provider, and the phone's useAppTheme, which reads what it hands down.
+    files: ['src/root/PaperRoot.tsx', 'src/theme/useAppTheme.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: [colourPackage], patterns: [catalogueIndex] }] },
+  },
+  {
+    // Paper parses the colours these props take, for its ripples and states, and a theme colour is the
+    // page's custom property on the web, where parsing it throws. The wrappers hand Paper values only.
+    files: ['src/**/*.tsx'],
+    ignores: [
+      'src/**/*.test.tsx',
+      'src/**/testing/**',
+      'src/**/testing.tsx',
+      'src/components/AppButton.tsx',
+      'src/components/FilterChip.tsx',
+      'src/components/FilterChip.web.tsx',
+      'src/components/IconPress.tsx',
+      'src/components/TextField.tsx',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
         {
-          patterns: [
-            {
-              regex: '(^|/)catalogue$',
-              message: "Import the catalogue's own module (catalogue/format, catalogue/courses, …).",
-            },
-          ],
+          selector: `JSXOpeningElement:matches([name.name=${paperParsers}], [name.property.name=/^(Item|Icon)$/]) > JSXAttribute[name.name=/^(color|[a-zA-Z]+Color)$/]`,
+          message: parsedColourMessage,
+        },
+        {
+          selector: "JSXOpeningElement[name.name='Chip'] > JSXAttribute[name.name='style']",
+          message: parsedColourMessage,
         },
       ],
     },

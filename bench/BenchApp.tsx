@@ -12,12 +12,10 @@ const syntheticCourses: readonly Course[] = Array.from({ length: 10_000 }, (_, i
   return { ...base, title: `${base.title} ${index + 1}` };
 });
 
-const lightTheme = theme('light');
-
 // The app's own page declares the theme's colour properties in its head (src/app/+html.tsx); this page
 // is the benchmark's, so it declares them here, before the first render.
 const colourRules = document.createElement('style');
-colourRules.textContent = colourVarRules(lightTheme, theme('dark'));
+colourRules.textContent = colourVarRules(theme('light'), theme('dark'));
 document.head.append(colourRules);
 
 // The courses page alone, over the synthetic table, inside the app's own providers, with its fonts
@@ -26,7 +24,7 @@ export function BenchApp() {
   const [areFontsLoaded, fontError] = useAppFonts();
   if (!areFontsLoaded && !fontError) return null;
   return (
-    <AppProviders theme={lightTheme}>
+    <AppProviders>
       <CoursesPage table={syntheticCourses} onOpenCourse={() => undefined} />
     </AppProviders>
   );

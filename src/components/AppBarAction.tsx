@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
-import { useLiveTheme } from '../theme/theme';
 import { useAppTheme } from '../theme/useAppTheme';
 
 import type { IconName } from './Icon';
@@ -30,11 +29,9 @@ const edgeMargin = 8;
 // (IconPress), without the cross-fade of a changed icon: that runs on JavaScript on the web, a
 // render on every frame, and the Dark mode button's icon changes with a theme switch that already
 // fades the whole page. It is drawn in the app bar's foreground: the page's colour property on the
-// web, so that a theme switch recolours it with the page, and the colour's value for Paper's ripple
-// on the phone.
+// web, so that a theme switch recolours it with the page.
 export function AppBarAction({ tooltip, icon, onPress, isOn }: AppBarActionProps) {
   const { app, colors } = useAppTheme();
-  const liveForeground = useLiveTheme().app.appBarForeground;
   const { width: windowWidth } = useWindowDimensions();
   const anchorRef = useRef<View>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -68,7 +65,6 @@ export function AppBarAction({ tooltip, icon, onPress, isOn }: AppBarActionProps
         label={tooltip}
         icon={icon}
         color={app.appBarForeground}
-        liveColor={liveForeground}
         onPress={() => {
           setAnchor(null);
           onPress();

@@ -2,14 +2,20 @@ import type { ComponentProps } from 'react';
 import { Button } from 'react-native-paper';
 
 import type { AppColors } from '../theme/theme';
+import type { HexColour, ThemeColour } from '../theme/themeColour';
 import { useAppTheme } from '../theme/useAppTheme';
 
 import { buttonHitSlop } from './touchTarget';
 
-export type AppButtonProps = Omit<ComponentProps<typeof Button>, 'hitSlop'>;
+// Paper computes the ripple with the fill and label colours it is handed, so those are values: a
+// theme colour, a custom property on the web, goes in the label's or the button's style instead.
+export type AppButtonProps = Omit<
+  ComponentProps<typeof Button>,
+  'hitSlop' | 'buttonColor' | 'textColor' | 'rippleColor'
+> & { buttonColor?: HexColour; textColor?: HexColour };
 
 type ButtonMode = NonNullable<AppButtonProps['mode']>;
-type ButtonLook = Readonly<{ fill: string; label: string; border?: string }>;
+type ButtonLook = Readonly<{ fill: ThemeColour | 'transparent'; label: ThemeColour; border?: ThemeColour }>;
 
 // Paper's Material 3 colours of each kind of button.
 function buttonLook(colors: AppColors, mode: ButtonMode, isDisabled: boolean): ButtonLook {

@@ -1,17 +1,7 @@
-import {
-  type ComponentType,
-  memo,
-  type ReactNode,
-  startTransition,
-  useEffect,
-  useRef,
-  useState,
-} from 'react';
+import { type ComponentType, memo, type ReactNode, useRef } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
-import { ThemeProvider } from 'react-native-paper';
 
-import { useLiveTheme } from '../theme/theme';
-
+import { LaggingTheme } from './LaggingTheme';
 import { useIsOnScreen } from './useIsOnScreen';
 
 type OffscreenLagProps = {
@@ -19,29 +9,15 @@ type OffscreenLagProps = {
   children: ReactNode;
 };
 
-// The value as it was until React has drawn the rest of the page, and then the value itself: a
-// deferred value that also lags an update made in a transition, which is how the theme switches and
-// for which useDeferredValue would hand the new value over at once.
-function useTrailing<T>(value: T): T {
-  const [trailing, setTrailing] = useState(value);
-  useEffect(() => {
-    if (trailing !== value) startTransition(() => setTrailing(value));
-  }, [trailing, value]);
-  return trailing;
-}
-
-// A block that takes a new theme at once while it is on screen and a moment later while it is not.
-// A theme switch then redraws in its first frame only what that frame shows; the rest follows as a
-// deferred render, which React splits into short slices, before it can be scrolled into view. Its
-// children are drawn once by the owner, so the switch itself does not redraw them here.
+// A block that takes a new theme while it is on screen, and later while it is not (LaggingTheme). A
+// theme switch then redraws in its first frames only what they show; the rest follows once the app
+// is idle, or as it is scrolled into view.
 export function OffscreenLag({ style, children }: OffscreenLagProps) {
-  const theme = useLiveTheme();
-  const laggingTheme = useTrailing(theme);
   const view = useRef<View>(null);
   const isOnScreen = useIsOnScreen(view);
   return (
     <View ref={view} style={style}>
-      <ThemeProvider theme={isOnScreen ? theme : laggingTheme}>{children}</ThemeProvider>
+      <LaggingTheme isSeen={isOnScreen}>{children}</LaggingTheme>
     </View>
   );
 }

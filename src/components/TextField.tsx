@@ -9,7 +9,8 @@ import {
 // part of the first load.
 import TextInput from 'react-native-paper/lib/module/components/TextInput/TextInput';
 
-import { useLiveTheme } from '../theme/theme';
+import type { ThemeColour } from '../theme/themeColour';
+import { useAppTheme } from '../theme/useAppTheme';
 
 import { focusRing } from './focusRing';
 import { type IconGlyph, iconSource } from './Icon';
@@ -63,14 +64,16 @@ const stillTheme = { animation: { scale: 0 } };
 // overlap it), so the exported page would draw the field empty and the hint pop in once the script
 // runs. A field without a label has no label to overlap, so its hint is drawn from the start.
 // Paper calls it as a function, so a new one each render keeps the same input.
-function withHintShown(hintColor: string) {
+function withHintShown(hintColor: ThemeColour) {
   return function renderHintedInput(input: TextInputProps) {
     return <NativeTextInput {...input} placeholderTextColor={hintColor} />;
   };
 }
 
 // The app's text field: filled, with a 12-corner outline that turns brandViolet and 1.4 thick on
-// focus, and a label that floats above once the field has focus or text.
+// focus, and a label that floats above once the field has focus or text. It is handed the theme's
+// colours as the app draws them, the page's colour properties on the web, only where Paper sets them
+// as they are: Paper parses a field's outline colour, so the outline's colour is its style's.
 export function TextField({
   label,
   hint,
@@ -87,7 +90,7 @@ export function TextField({
   trailing,
   isReadOnly = false,
 }: TextFieldProps) {
-  const { app, colors } = useLiveTheme();
+  const { app, colors } = useAppTheme();
   const [isFocused, setIsFocused] = useState(false);
   const field = app.field;
   const hintColor = colors.onSurfaceVariant;
@@ -114,13 +117,13 @@ export function TextField({
         multiline={lines > 1}
         numberOfLines={lines}
         maxLength={cap}
-        outlineColor={field.enabledBorderColor}
         activeOutlineColor={field.focusedBorderColor}
         textColor={colors.onSurface}
         placeholderTextColor={hintColor}
         outlineStyle={{
           borderRadius: field.radius,
           borderWidth: isFocused ? field.focusedBorderWidth : field.borderWidth,
+          borderColor: isFocused ? field.focusedBorderColor : field.enabledBorderColor,
         }}
         style={{ backgroundColor: field.fill }}
         theme={label === undefined ? stillTheme : undefined}

@@ -1,19 +1,23 @@
 import type { ErrorBoundaryProps } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
-import { PaperProvider, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { fontOfWeight } from '../theme/fonts';
 import { AppButton } from '../components/AppButton';
-import { lastShownTheme } from './shownTheme';
+import { PaperRoot } from './PaperRoot';
+import { lastShownBrightness, themeFor } from './shownTheme';
 
 // What a render error anywhere in the app leaves on the screen instead of a blank page: a plain page
 // in the theme last shown, and a button that starts the app again from its first screen. It logs
 // nothing: React reports the error already.
 export function AppErrorBoundary({ retry }: ErrorBoundaryProps) {
-  const shown = lastShownTheme();
+  const brightness = lastShownBrightness();
   return (
-    <PaperProvider theme={shown}>
-      <View testID="error-page" style={[styles.page, { backgroundColor: shown.app.pageBackground }]}>
+    <PaperRoot brightness={brightness}>
+      <View
+        testID="error-page"
+        style={[styles.page, { backgroundColor: themeFor(brightness).app.pageBackground }]}
+      >
         <Text role="heading" variant="headlineSmall" style={styles.title}>
           Something went wrong
         </Text>
@@ -21,7 +25,7 @@ export function AppErrorBoundary({ retry }: ErrorBoundaryProps) {
           Start again
         </AppButton>
       </View>
-    </PaperProvider>
+    </PaperRoot>
   );
 }
 

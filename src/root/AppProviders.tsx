@@ -1,29 +1,26 @@
 import type { ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { AppTheme } from '../theme/theme';
+import type { Brightness } from '../theme/theme';
 import { SessionProvider } from '../session/SessionProvider';
 import type { SessionStore } from '../session/sessionStore';
 import { MessengerProvider } from '../services/Messenger';
 import { SheetHost } from '../services/SheetHost';
 import { ShellActionsProvider } from '../shell/ShellActions';
-import { PaperIcon } from './PaperIcon';
+import { PaperRoot } from './PaperRoot';
 
 type AppProvidersProps = {
-  theme: AppTheme;
+  brightness?: Brightness;
   children: ReactNode;
   // Tests start from a session of their own.
   sessionStore?: SessionStore;
 };
 
-const paperSettings = { icon: PaperIcon };
-
 // Every app-wide service, outermost first. Messages are drawn over sheets, and sheets over pages.
-export function AppProviders({ theme, children, sessionStore }: AppProvidersProps) {
+export function AppProviders({ brightness = 'light', children, sessionStore }: AppProvidersProps) {
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={theme} settings={paperSettings}>
+      <PaperRoot brightness={brightness}>
         <SessionProvider store={sessionStore}>
           <MessengerProvider>
             <SheetHost>
@@ -31,7 +28,7 @@ export function AppProviders({ theme, children, sessionStore }: AppProvidersProp
             </SheetHost>
           </MessengerProvider>
         </SessionProvider>
-      </PaperProvider>
+      </PaperRoot>
     </SafeAreaProvider>
   );
 }

@@ -1,7 +1,5 @@
-import { DarkTheme, DefaultTheme, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import {
-  type ComponentProps,
   type ReactNode,
   startTransition,
   useEffect,
@@ -11,36 +9,17 @@ import {
   useState,
 } from 'react';
 
-import type { AppTheme } from '../theme/theme';
 import { ThemeModeContext } from '../theme/ThemeMode';
-import { drawnTheme } from '../theme/useAppTheme';
 import type { SessionStore } from '../session/sessionStore';
 import { AppProviders } from './AppProviders';
 import { crossFade } from './crossFade';
 import { keepFocusInView } from './keepFocusInView';
+import { NavigationColours } from './NavigationColours';
 import { showPageTheme } from './pageTheme';
 import { quietWebNotices } from './quietWebNotices';
 import { registerServiceWorker } from './registerServiceWorker';
-import { noteShownBrightness, themeFor } from './shownTheme';
+import { noteShownBrightness } from './shownTheme';
 import { useAppFonts } from './useAppFonts';
-import { usePaperTheme } from './usePaperTheme';
-
-type NavigationTheme = ComponentProps<typeof ThemeProvider>['value'];
-
-function navigationTheme(app: AppTheme): NavigationTheme {
-  const base = app.dark ? DarkTheme : DefaultTheme;
-  return {
-    ...base,
-    colors: {
-      ...base.colors,
-      primary: app.colors.primary,
-      background: app.app.pageBackground,
-      card: app.app.appBarBackground,
-      text: app.app.appBarForeground,
-      border: app.app.card.borderColor,
-    },
-  };
-}
 
 quietWebNotices();
 registerServiceWorker();
@@ -60,8 +39,6 @@ export function QuilloryApp({ sessionStore, children }: QuilloryAppProps) {
   const lastRequest = useRef(0);
   const [areFontsLoaded, fontError] = useAppFonts();
   const brightness = isDark ? 'dark' : 'light';
-  const current = themeFor(brightness);
-  const paperTheme = usePaperTheme(current);
   useEffect(() => noteShownBrightness(brightness), [brightness]);
   useEffect(keepFocusInView, []);
   // Switches the page's colours in the commit that draws the theme, so both land in the same frame,
@@ -75,10 +52,6 @@ export function QuilloryApp({ sessionStore, children }: QuilloryAppProps) {
     awaitingCommit.current = awaitingCommit.current.filter((waiting) => waiting.number > number);
     for (const { settle } of drawn) setTimeout(settle);
   }, [brightness, number]);
-  // On the web the navigators draw with the page's colour properties too, so that a theme switch does
-  // not hand them a new theme, which React would look for readers of through every page.
-  const drawn = drawnTheme(current);
-  const navTheme = useMemo(() => navigationTheme(drawn), [drawn]);
   // The page fades from the old theme to the new where the platform can (crossFade). The switch is a
   // transition, drawn in short slices while the fade holds the old frame.
   const themeMode = useMemo(
@@ -103,9 +76,9 @@ export function QuilloryApp({ sessionStore, children }: QuilloryAppProps) {
   if (!areFontsLoaded && !fontError) return null;
   return (
     <ThemeModeContext.Provider value={themeMode}>
-      <AppProviders theme={paperTheme} sessionStore={sessionStore}>
+      <AppProviders brightness={brightness} sessionStore={sessionStore}>
         <StatusBar style={isDark ? 'light' : 'dark'} />
-        <ThemeProvider value={navTheme}>{children}</ThemeProvider>
+        <NavigationColours>{children}</NavigationColours>
       </AppProviders>
     </ThemeModeContext.Provider>
   );

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
+import { useTheme } from 'react-native-paper';
 
-import { useLiveTheme } from '../theme/theme';
+import type { PaperTheme } from '../theme/theme';
 import { useThemeMode } from '../theme/ThemeMode';
 
 import { QuilloryApp } from './QuilloryApp';
@@ -23,7 +24,7 @@ function ModeProbe() {
   return (
     <>
       <Text testID="mode">{isDark ? 'dark' : 'light'}</Text>
-      <Text testID="paper">{useLiveTheme().dark ? 'dark' : 'light'}</Text>
+      <Text testID="paper">{useTheme<PaperTheme>().dark ? 'dark' : 'light'}</Text>
       <Pressable role="button" aria-label="Ask for dark" onPress={() => onThemeChanged(true)} />
       <Pressable role="button" aria-label="Ask for light" onPress={() => onThemeChanged(false)} />
     </>

@@ -1,9 +1,9 @@
-import { type AppTheme, type Brightness, theme } from '../theme/theme';
+import { type Brightness, type PaperTheme, theme } from '../theme/theme';
 
 // Each theme is built the first time it is shown and kept: the app opens light, so the dark scheme
 // is only generated once someone asks for it.
-const builtThemes = new Map<Brightness, AppTheme>();
-export function themeFor(brightness: Brightness): AppTheme {
+const builtThemes = new Map<Brightness, PaperTheme>();
+export function themeFor(brightness: Brightness): PaperTheme {
   let built = builtThemes.get(brightness);
   if (!built) {
     built = theme(brightness);
@@ -20,6 +20,6 @@ export function noteShownBrightness(brightness: Brightness): void {
   shown = brightness;
 }
 
-export function lastShownTheme(): AppTheme {
-  return themeFor(shown);
+export function lastShownBrightness(): Brightness {
+  return shown;
 }

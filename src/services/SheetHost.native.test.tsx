@@ -3,7 +3,6 @@ import { BackHandler, Pressable, Text } from 'react-native';
 import { type PanGesture, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { theme } from '../theme/theme';
 import { AppProviders } from '../root/AppProviders';
 import { useOpenSheet } from './SheetHost';
 import type { SheetOutcome } from './sheetTypes';
@@ -37,7 +36,7 @@ function renderHost() {
   const first: Opener = { label: 'First', outcomes: [] };
   const second: Opener = { label: 'Second', outcomes: [] };
   render(
-    <AppProviders theme={theme('light')}>
+    <AppProviders>
       <Openers openers={[first, second]} />
     </AppProviders>,
   );

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 
-import { theme } from '../theme/theme';
 import { AppProviders } from '../root/AppProviders';
 import { useOpenSheet } from './SheetHost';
 import type { SheetOutcome } from './sheetTypes';
@@ -39,7 +38,7 @@ const finishAnimations = () => act(() => jest.advanceTimersByTime(1000));
 async function openSheet() {
   const outcomes: SheetOutcome<string>[] = [];
   render(
-    <AppProviders theme={theme('light')}>
+    <AppProviders>
       <Opener outcomes={outcomes} />
     </AppProviders>,
   );

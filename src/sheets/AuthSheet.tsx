@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import HelperText from 'react-native-paper/lib/module/components/HelperText/HelperText';
 
 import { brandViolet } from '../theme/palette';
-import { useLiveTheme } from '../theme/theme';
+import { useAppTheme } from '../theme/useAppTheme';
 import { clusterCount, type LimitedText, limitedEdit, type TextLimit, withinCap } from '../catalogue/names';
 import { AppButton } from '../components/AppButton';
 import { Text } from '../components/Text';
@@ -39,7 +39,7 @@ export function AuthSheet({
   onSubmit,
   onSwitch,
 }: AuthSheetProps) {
-  const { text } = useLiveTheme().app;
+  const { text } = useAppTheme().app;
   const texts = authTexts[mode];
   const isRegister = mode === 'register';
   const [fullName, setFullName] = useState<LimitedText>({ text: '', isCut: false });
@@ -105,7 +105,7 @@ export function AuthSheet({
       >
         {texts.action}
       </AppButton>
-      <AppButton mode="text" textColor={text.link} onPress={onSwitch}>
+      <AppButton mode="text" labelStyle={{ color: text.link }} onPress={onSwitch}>
         {texts.switchLabel}
       </AppButton>
     </View>

@@ -1,13 +1,13 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { PaperProvider, useTheme } from 'react-native-paper';
 
-import { theme, useLiveTheme } from '../theme/theme';
+import { type PaperTheme, theme } from '../theme/theme';
 
 import { TabPage } from './TabPage';
 
 function BrightnessProbe() {
-  return <Text testID="paper">{useLiveTheme().dark ? 'dark' : 'light'}</Text>;
+  return <Text testID="paper">{useTheme<PaperTheme>().dark ? 'dark' : 'light'}</Text>;
 }
 
 const route = {};

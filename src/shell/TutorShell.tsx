@@ -18,6 +18,7 @@ import { useMessageLift, useMessenger } from '../services/Messenger';
 import { afterSheetHistory } from '../services/useSheetHistoryEntry';
 import { Icon } from '../components/Icon';
 import { NavigationBar, navigationBarHeight } from '../components/NavigationBar';
+import { useWhenIdle } from '../components/useWhenIdle';
 import { sheetLoaders } from './lazySheets';
 import { useShellActions } from './ShellActions';
 import { ShellAppBar } from './ShellAppBar';
@@ -25,7 +26,6 @@ import { TabPage } from './TabPage';
 import { destinations, tabIndexOf, tabRoutes } from './tabs';
 import { coversShell } from './UnknownAddress';
 import { useTabSync } from './useTabSync';
-import { useWhenIdle } from './useWhenIdle';
 
 type TutorShellProps = {
   state: TabNavigationState<ParamListBase>;
@@ -134,6 +134,8 @@ const ChatButton = memo(function ChatButton({ lift, onPress }: ChatButtonProps) 
     <FAB
       icon={chatIcon}
       label="Chat"
+      // The palette's white is a value on every platform, which Paper may make the ripple from.
+      // eslint-disable-next-line no-restricted-syntax
       color={white}
       style={[styles.chat, { backgroundColor: brandGreen, bottom: 16 + lift }]}
       onPress={onPress}

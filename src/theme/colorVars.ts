@@ -1,4 +1,4 @@
-import type { AppTheme } from './theme';
+import type { AppTheme, PaperTheme } from './theme';
 
 type Tree = Readonly<{ [key: string]: unknown }>;
 
@@ -25,13 +25,14 @@ export function mapColours(
   );
 }
 
-export const colourParts = (theme: AppTheme) => ({ colors: theme.colors, app: theme.app });
+export const colourParts = (theme: PaperTheme) => ({ colors: theme.colors, app: theme.app });
 
 // The theme as the web draws it: every colour is the page's custom property of that role, so a theme
 // switch changes the properties on the page's root and the browser restyles; nothing of React's
 // redraws for it. Sizes, fonts and the rest are the theme's own. Only for styles: a colour here is no
-// value to compute with, nor one to hand Paper, which computes with the colours it is given.
-export function withColourVars(theme: AppTheme): AppTheme {
+// value to compute with, nor one to hand Paper, which computes with the colours it is given; its type
+// (ThemeColour) says so.
+export function withColourVars(theme: PaperTheme): AppTheme {
   const parts = mapColours(colourParts(theme), [], (path) => `var(${varName(path)})`);
-  return { ...theme, ...parts } as AppTheme;
+  return { ...theme, ...parts } as unknown as AppTheme;
 }

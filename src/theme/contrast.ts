@@ -1,7 +1,12 @@
 import { inkColor, white } from './palette';
+import type { ColourValue } from './themeColour';
 
-// WCAG 2 contrast between two opaque '#RRGGBB' colours, from 1 to 21.
-export function contrastRatio(first: string, second: string): number {
+// WCAG 2 contrast between two opaque '#RRGGBB' colours, from 1 to 21. A theme colour is no value on
+// the web, so neither may be one.
+export function contrastRatio<F extends string, S extends string>(
+  first: ColourValue<F>,
+  second: ColourValue<S>,
+): number {
   const [lighter, darker] = [luminance(first), luminance(second)].sort((a, b) => b - a) as [number, number];
   return (lighter + 0.05) / (darker + 0.05);
 }
@@ -16,6 +21,6 @@ function luminance(color: string): number {
 
 // The colour for text drawn on a record's own colour: white where white is readable on it, else the
 // ink colour. Large text (24 px, or 18.66 px bold) needs 3:1, other text 4.5:1.
-export function textOnColor(color: string, isLarge = false): string {
+export function textOnColor<C extends string>(color: ColourValue<C>, isLarge = false): string {
   return contrastRatio(white, color) >= (isLarge ? 3 : 4.5) ? white : inkColor;
 }

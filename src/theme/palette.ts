@@ -1,3 +1,5 @@
+import type { ColourValue } from './themeColour';
+
 // The app's named colours. Screens cite these by name; any other colour comes from the theme.
 export const brandGreen = '#14483E';
 export const brandGold = '#F7B51D';
@@ -25,8 +27,8 @@ export const facebookBlue = '#1877F2';
 export const appleMark = '#000000';
 
 // A colour at an opacity from 0 to 1, as an 8-digit hex. Only for the opaque '#RRGGBB' colours above
-// and the catalogue's record colours.
-export function withOpacity(color: string, opacity: number): string {
+// and the catalogue's record colours: never a theme colour, which on the web is no value.
+export function withOpacity<C extends string>(color: ColourValue<C>, opacity: number): string {
   const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
   return `${color.slice(0, 7)}${alpha.toString(16).padStart(2, '0').toUpperCase()}`;
 }

@@ -1,13 +1,13 @@
 import { contrastRatio, textOnColor } from './contrast';
 import { type FontWeight, fontOfWeight } from './fonts';
 import { brandGreen, brandViolet, inkColor, mutedText } from './palette';
-import { type AppLook, type Brightness, theme } from './theme';
+import { type Brightness, type PaperLook, theme } from './theme';
 
 const light = theme('light');
 const dark = theme('dark');
 
 describe('the themes', () => {
-  it.each<[string, (look: AppLook) => unknown, unknown, unknown]>([
+  it.each<[string, (look: PaperLook) => unknown, unknown, unknown]>([
     ['page background', (look) => look.pageBackground, '#FFFFFF', '#0B1220'],
     ['app bar background', (look) => look.appBarBackground, '#FFFFFF', '#0B1220'],
     ['app bar foreground', (look) => look.appBarForeground, inkColor, '#FFFFFF'],

@@ -1,4 +1,4 @@
-import { configureFonts, MD3DarkTheme, MD3LightTheme, type MD3Theme, useTheme } from 'react-native-paper';
+import { configureFonts, MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 import { type Brightness, colorScheme } from './colorScheme';
 import { type FontWeight, fontOfWeight } from './fonts';
@@ -15,11 +15,13 @@ import {
   white,
   withOpacity,
 } from './palette';
+import type { ThemeColoured } from './themeColour';
 
 export type { Brightness } from './colorScheme';
 
-// What the app draws beyond Paper's own colour roles: page, app bar, card and text field looks.
-export type AppLook = Readonly<{
+// What the app draws beyond Paper's own colour roles: page, app bar, card and text field looks, with
+// each colour as its value.
+export type PaperLook = Readonly<{
   brightness: Brightness;
   pageBackground: string;
   appBarBackground: string;
@@ -44,7 +46,7 @@ export type AppLook = Readonly<{
   focus: Readonly<{ ring: string; ringOnBrand: string }>;
 }>;
 
-export type AppColors = MD3Theme['colors'] &
+export type PaperColors = MD3Theme['colors'] &
   Readonly<{
     surfaceContainerLowest: string;
     surfaceContainerLow: string;
@@ -56,7 +58,13 @@ export type AppColors = MD3Theme['colors'] &
 // Paper names the roles with an enum; the app writes them as their strings.
 export type TypescaleVariant = `${keyof MD3Theme['fonts']}`;
 
-export type AppTheme = Omit<MD3Theme, 'colors'> & Readonly<{ colors: AppColors; app: AppLook }>;
+// The theme with its colours as values: what Paper's components are handed and compute with.
+export type PaperTheme = Omit<MD3Theme, 'colors'> & Readonly<{ colors: PaperColors; app: PaperLook }>;
+
+// The theme the app's components draw with (useAppTheme): the same, with every colour a theme colour.
+export type AppColors = ThemeColoured<PaperColors>;
+export type AppLook = ThemeColoured<PaperLook>;
+export type AppTheme = Omit<PaperTheme, 'colors' | 'app'> & Readonly<{ colors: AppColors; app: AppLook }>;
 
 // Paper's Material 3 type scale, each variant in the Roboto family of its weight. The same in both
 // themes.
@@ -69,7 +77,7 @@ export const typescale = configureFonts({
   ),
 });
 
-function look(brightness: Brightness, scrim: string): AppLook {
+function look(brightness: Brightness, scrim: string): PaperLook {
   const isDark = brightness === 'dark';
   const violet = isDark ? darkAccents.violet : brandViolet;
   return {
@@ -103,7 +111,7 @@ function look(brightness: Brightness, scrim: string): AppLook {
 }
 
 // Pure: the same brightness always gives an equal theme.
-export function theme(brightness: Brightness): AppTheme {
+export function theme(brightness: Brightness): PaperTheme {
   const base = brightness === 'dark' ? MD3DarkTheme : MD3LightTheme;
   const scheme = colorScheme(brightness);
   return {
@@ -126,9 +134,3 @@ export function theme(brightness: Brightness): AppTheme {
     app: look(brightness, scheme.scrim),
   };
 }
-
-// The theme with its colours as values, from the nearest Paper theme provider: for Paper's own
-// components, which compute with the colours they are given, and for the providers that hand a
-// theme down. A component that reads it redraws on every theme switch; one that only draws with the
-// theme's colours reads `useAppTheme` instead.
-export const useLiveTheme = (): AppTheme => useTheme<AppTheme>();

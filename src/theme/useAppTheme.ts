@@ -1,12 +1,10 @@
-import { type AppTheme, useLiveTheme } from './theme';
+import { useTheme } from 'react-native-paper';
 
-// The theme a component draws with. On the phone a theme switch redraws what shows it, so it is the
-// live theme itself.
+import type { AppTheme, PaperTheme } from './theme';
+
+// The theme a component draws with, the one way the app's components read it. On the phone a theme
+// switch redraws what shows it, so it is the theme Paper's nearest provider hands down, whose colours
+// are their values; the type still treats them as theme colours, which on the web they are not.
 export function useAppTheme(): AppTheme {
-  return useLiveTheme();
-}
-
-// The theme to draw with, for a provider above Paper's that is handed the live one.
-export function drawnTheme(live: AppTheme): AppTheme {
-  return live;
+  return useTheme<PaperTheme>() as AppTheme;
 }

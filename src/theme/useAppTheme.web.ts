@@ -6,8 +6,5 @@ let drawn: AppTheme | undefined;
 
 // On the web every colour is the page's custom property of its role (withColourVars), so the one
 // theme serves both brightnesses and a component drawn with it is not redrawn by a theme switch: the
-// browser restyles it. Its colours are for styles only; Paper's components take `useLiveTheme`'s.
-const varTheme = () => (drawn ??= withColourVars(theme('light')));
-
-export const useAppTheme: typeof shared.useAppTheme = varTheme;
-export const drawnTheme: typeof shared.drawnTheme = varTheme;
+// browser restyles it. Paper's components compute with the values their provider hands them.
+export const useAppTheme: typeof shared.useAppTheme = () => (drawn ??= withColourVars(theme('light')));
