@@ -5,6 +5,7 @@ import { colourVarRules } from '../theme/colorVarRules';
 import { varName } from '../theme/colorVars';
 import { focusRingRules } from '../theme/focusRingRules';
 import { fontOfWeight } from '../theme/fonts';
+import { brandGreen } from '../theme/palette';
 import { theme } from '../theme/theme';
 
 // Fetched with the page rather than once its stylesheet and layout ask for them: the fonts that the
@@ -49,7 +50,7 @@ export default function Root({ children }: { children: ReactNode }) {
           name="viewport"
           content="width=device-width, initial-scale=1, shrink-to-fit=no, interactive-widget=resizes-content"
         />
-        <meta name="theme-color" content="#14483E" />
+        <meta name="theme-color" content={brandGreen} />
         <link rel="manifest" href="/manifest.webmanifest" />
         <link rel="apple-touch-icon" href="/icon-192.png" />
         {/* The fonts and their rules come from the page's own origin, as its policy requires. */}
