@@ -6,20 +6,19 @@ import { varName } from '../theme/colorVars';
 import { focusRingRules } from '../theme/focusRingRules';
 import { fontOfWeight } from '../theme/fonts';
 import { brandGreen } from '../theme/palette';
+import { robotoFamilies } from '../theme/robotoFamilies';
 import { theme } from '../theme/theme';
+import { iconFontFamilies } from '../components/Icon';
 
 // Fetched with the page rather than once its stylesheet and layout ask for them: the fonts that the
 // first screens of /, /courses and a course page all draw (the 400 weight only in the fields'
 // placeholders on the first two). The 600 weight is on the home and course list subtitles but not on
 // a course page, so it waits for the stylesheet, which asks for it wherever it is drawn.
 const preloadedFonts = [
-  'MaterialIconsRound',
-  'MaterialIconsOutlined',
-  'Roboto_400Regular',
-  'Roboto_500Medium',
-  'Roboto_700Bold',
-  'Roboto_900Black',
-] as const;
+  iconFontFamilies.round,
+  iconFontFamilies.outlined,
+  ...([400, 500, 700, 900] as const).map((weight) => robotoFamilies[weight]),
+];
 
 // The theme switch's fade (src/root/crossFade.web.ts): a picture of the page in the old theme, laid
 // over the page and fading out in 200 ms. The page itself takes no part in the transition, so it is
