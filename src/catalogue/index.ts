@@ -24,8 +24,10 @@ export {
   courseAddress,
   courseOfSlug,
   courseSlug,
+  detailRoutes,
   slugOf,
   tutorAddress,
   tutorOfSlug,
   tutorSlug,
 } from './addresses';
+export type { DetailRoute } from './addresses';
