@@ -185,8 +185,8 @@ module.exports = defineConfig([
     rules: { 'import/no-default-export': 'off' },
   },
   {
-    // Metro's configuration runs in Node, as CommonJS.
-    files: ['metro/**/*.js'],
+    // Metro's configuration and the scripts' shared CommonJS run in Node, as CommonJS.
+    files: ['metro/**/*.js', 'scripts/**/*.cjs'],
     languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' } },
   },
   {

@@ -2,6 +2,8 @@
 // drawn in Roboto in the weight it asks for and icons in their icon fonts, never in a stand-in; each
 // page fetches ahead exactly the fonts that every first screen draws, each font once; and a page is
 // painted before its fonts arrive and moves by at most 0.02 of the screen when they swap in.
+import { readFileSync } from 'node:fs';
+
 import { expect, test } from './fixtures.mjs';
 import { phone } from './harness.mjs';
 import { settle } from './steps.mjs';
@@ -11,13 +13,15 @@ const addresses = ['/', '/courses', '/course/data-analyst-practical-course'];
 // "Good" cumulative layout shift is up to 0.1; the fallback faces sized to Roboto keep it far lower.
 const shiftBudget = 0.02;
 
-// The face each family's file holds, by the PostScript name the browser reports for it.
+// The face each family's file holds, by the PostScript name the browser reports for it: Roboto's
+// weights are named after their style (Roboto_600SemiBold holds Roboto-SemiBold).
+const robotoFamilies = JSON.parse(
+  readFileSync(new URL('../assets/fonts/roboto/families.json', import.meta.url), 'utf8'),
+);
 const faces = {
-  Roboto_400Regular: 'Roboto-Regular',
-  Roboto_500Medium: 'Roboto-Medium',
-  Roboto_600SemiBold: 'Roboto-SemiBold',
-  Roboto_700Bold: 'Roboto-Bold',
-  Roboto_900Black: 'Roboto-Black',
+  ...Object.fromEntries(
+    Object.values(robotoFamilies).map((family) => [family, family.replace(/^Roboto_\d+/, 'Roboto-')]),
+  ),
   MaterialIconsRound: 'MaterialIconsRound-Regular',
   MaterialIconsOutlined: 'MaterialIconsOutlined-Regular',
 };

@@ -85,7 +85,7 @@ function linkSchemesOf(manifest) {
 
 const startedAt = Date.now();
 const wanted = schemesOf(getConfig(root, { skipSDKVersionRequirement: true }).exp);
-if (wanted.length === 0) fail('the app config sets no scheme ("scheme" in app.json)');
+if (wanted.length === 0) fail('the app config sets no scheme ("scheme" in app.config.js)');
 
 const copy = prebuildCopy();
 const manifestPath = join(copy, 'android', 'app', 'src', 'main', 'AndroidManifest.xml');

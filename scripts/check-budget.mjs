@@ -5,7 +5,7 @@
 // is interactive is whatever its scripts ask for while hydrating, which the HTML cannot tell. It is
 // counted as the static host sends it (gzip), up to the end of hydration (e2e/hydration.mjs says
 // how that is seen); scripts the app fetches after that do not hold up the first answer to a tap.
-import { statSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import { relative } from 'node:path';
 
 import { launchBrowser, phone } from '../e2e/harness.mjs';
@@ -22,10 +22,11 @@ const hydrationScriptBudget = 323_500;
 const iconFontBudget = 16 * 1024;
 // Each Roboto weight is cut to Latin (npm run roboto); a full weight is 160 KB.
 const robotoFontBudget = 48 * 1024;
-// The Roboto weights the app's text uses (src/theme/fonts.ts), each shipped as its Basic Latin file
-// and the file of the rest of its ranges (npm run roboto), the two icon fonts once, and no other font.
-const robotoFamilies = ['400Regular', '500Medium', '600SemiBold', '700Bold', '900Black'].map(
-  (weight) => `Roboto_${weight}`,
+// The Roboto weights the app's text uses (assets/fonts/roboto/families.json), each shipped as its
+// Basic Latin file and the file of the rest of its ranges (npm run roboto), the two icon fonts once,
+// and no other font.
+const robotoFamilies = Object.values(
+  JSON.parse(readFileSync(new URL('../assets/fonts/roboto/families.json', import.meta.url), 'utf8')),
 );
 const iconFamilies = ['MaterialIconsRound', 'MaterialIconsOutlined'];
 

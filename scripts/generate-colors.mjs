@@ -3,8 +3,10 @@
 // launch cost about 100 ms of a slow phone's start for colours that never change, so they are
 // generated here, once; a test regenerates them with the same library and fails if they drift.
 // Run `npm run colors` after changing a palette colour below.
-import { readFileSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { register } from 'node:module';
+
+import { paletteColor } from './paletteColor.cjs';
 
 register('./extensionless-imports.mjs', import.meta.url);
 const { argbFromHex, Hct, hexFromArgb, MaterialDynamicColors, SchemeTonalSpot } =
@@ -42,15 +44,6 @@ const roles = [
   'inverseOnSurface',
   'inversePrimary',
 ];
-
-// The palette is the source of the seeds, read from its file so the two cannot disagree.
-const paletteFile = new URL('../src/theme/palette.ts', import.meta.url);
-const palette = readFileSync(paletteFile, 'utf8');
-const paletteColor = (name) => {
-  const found = palette.match(new RegExp(`export const ${name} = '(#[0-9A-Fa-f]{6})'`));
-  if (!found) throw new Error(`palette.ts has no colour ${name}`);
-  return found[1];
-};
 
 const hex = (argb) => hexFromArgb(argb).toUpperCase();
 

@@ -3,9 +3,10 @@
 import { readFileSync } from 'node:fs';
 
 import { launchBrowser } from '../e2e/harness.mjs';
+import { paletteColor } from './paletteColor.cjs';
 
 const mark = readFileSync(new URL('../assets/brand/mark.svg', import.meta.url), 'utf8');
-const brandGreen = '#14483E';
+const brandGreen = paletteColor('brandGreen');
 
 // [file, size, background (none for transparent), how much of the square the mark fills]
 const images = [

@@ -1,4 +1,4 @@
-// Writes each Roboto weight the app uses, cut down to the ranges in assets/fonts/roboto/ranges.json:
+// Writes each Roboto weight the app uses (assets/fonts/roboto/families.json), cut down to the ranges in assets/fonts/roboto/ranges.json:
 // TrueType into assets/fonts/roboto/ for the phone, WOFF2 into public/fonts/ for the web, and the
 // weights' @font-face rules into public/fonts.css. The full files hold Greek, Cyrillic and Vietnamese
 // as well and weigh 160 KB a weight; the app's own texts are all Latin, and text in another script is
@@ -24,15 +24,16 @@ const require = createRequire(import.meta.url);
 const phoneDir = new URL('../assets/fonts/roboto/', import.meta.url);
 const webDir = new URL('../public/fonts/', import.meta.url);
 const { ranges, first } = JSON.parse(readFileSync(new URL('ranges.json', phoneDir), 'utf8'));
+const families = JSON.parse(readFileSync(new URL('families.json', phoneDir), 'utf8'));
 
-// 500 is nearer Arial's regular than its bold; 600 and up are drawn bold.
-const weights = [
-  { name: '400Regular', fallback: 'regular' },
-  { name: '500Medium', fallback: 'regular' },
-  { name: '600SemiBold', fallback: 'bold' },
-  { name: '700Bold', fallback: 'bold' },
-  { name: '900Black', fallback: 'bold' },
-];
+// Each weight's family (Roboto_400Regular) is the name of its file in @expo-google-fonts/roboto, under
+// its weight's folder (400Regular). 500 is nearer Arial's regular than its bold; 600 and up are
+// drawn bold.
+const weights = Object.entries(families).map(([weight, family]) => ({
+  family,
+  name: family.replace(/^Roboto_/, ''),
+  fallback: Number(weight) <= 500 ? 'regular' : 'bold',
+}));
 
 // local() matches a face by its full or its PostScript name.
 const fallbacks = {
@@ -166,8 +167,7 @@ function fallbackMetrics(kind) {
 
 mkdirSync(webDir, { recursive: true });
 const rules = [];
-for (const { name, fallback } of weights) {
-  const family = `Roboto_${name}`;
+for (const { family, name, fallback } of weights) {
   const full = readFileSync(require.resolve(`@expo-google-fonts/roboto/${name}/${family}.ttf`));
   const phoneCut = await subsetFont(full, text, { targetFormat: 'truetype' });
   writeFileSync(new URL(`${family}.ttf`, phoneDir), phoneCut);

@@ -5,20 +5,20 @@ import { colourVarRules } from '../theme/colorVarRules';
 import { varName } from '../theme/colorVars';
 import { focusRingRules } from '../theme/focusRingRules';
 import { fontOfWeight } from '../theme/fonts';
+import { brandGreen } from '../theme/palette';
+import { robotoFamilies } from '../theme/robotoFamilies';
 import { theme } from '../theme/theme';
+import { iconFontFamilies } from '../components/Icon';
 
 // Fetched with the page rather than once its stylesheet and layout ask for them: the fonts that the
 // first screens of /, /courses and a course page all draw (the 400 weight only in the fields'
 // placeholders on the first two). The 600 weight is on the home and course list subtitles but not on
 // a course page, so it waits for the stylesheet, which asks for it wherever it is drawn.
 const preloadedFonts = [
-  'MaterialIconsRound',
-  'MaterialIconsOutlined',
-  'Roboto_400Regular',
-  'Roboto_500Medium',
-  'Roboto_700Bold',
-  'Roboto_900Black',
-] as const;
+  iconFontFamilies.round,
+  iconFontFamilies.outlined,
+  ...([400, 500, 700, 900] as const).map((weight) => robotoFamilies[weight]),
+];
 
 // The theme switch's fade (src/root/crossFade.web.ts): a picture of the page in the old theme, laid
 // over the page and fading out in 200 ms. The page itself takes no part in the transition, so it is
@@ -49,7 +49,7 @@ export default function Root({ children }: { children: ReactNode }) {
           name="viewport"
           content="width=device-width, initial-scale=1, shrink-to-fit=no, interactive-widget=resizes-content"
         />
-        <meta name="theme-color" content="#14483E" />
+        <meta name="theme-color" content={brandGreen} />
         <link rel="manifest" href="/manifest.webmanifest" />
         <link rel="apple-touch-icon" href="/icon-192.png" />
         {/* The fonts and their rules come from the page's own origin, as its policy requires. */}

@@ -1,4 +1,20 @@
-import { blogOfSlug, blogSlug, courseOfSlug, courseSlug, slugOf, tutorOfSlug, tutorSlug } from './addresses';
+/// <reference types="node" />
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import {
+  blogAddress,
+  blogOfSlug,
+  blogSlug,
+  courseAddress,
+  courseOfSlug,
+  courseSlug,
+  detailRoutes,
+  slugOf,
+  tutorAddress,
+  tutorOfSlug,
+  tutorSlug,
+} from './addresses';
 import { blogs } from './blogs';
 import { courses } from './courses';
 import { tutors } from './tutors';
@@ -38,4 +54,26 @@ describe('the records behind page addresses', () => {
     expect(tutorOfSlug(slug)).toBeUndefined();
     expect(blogOfSlug(slug)).toBeUndefined();
   });
+});
+
+describe("the record pages' routes", () => {
+  // The router names a route after its file, so a name with no file is a page the stack never gets.
+  it.each(Object.keys(detailRoutes))('%s is a route file of the router', (route) => {
+    expect(existsSync(join(__dirname, '..', 'app', `${route}.tsx`))).toBe(true);
+  });
+
+  it.each([
+    ['course/[slug]', courses.map((record) => [courseAddress(record), record] as const)],
+    ['tutor/[slug]', tutors.map((record) => [tutorAddress(record), record] as const)],
+    ['blog/[slug]', blogs.map((record) => [blogAddress(record), record] as const)],
+  ] as const)(
+    "%s takes each of its records' addresses, and its slug leads back to the record",
+    (route, pages) => {
+      const pattern = new RegExp(`^/${route.replace('[slug]', '([^/]+)')}$`);
+      for (const [address, record] of pages) {
+        const slug = pattern.exec(address)?.[1];
+        expect(detailRoutes[route](slug)).toBe(record);
+      }
+    },
+  );
 });

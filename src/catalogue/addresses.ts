@@ -18,13 +18,26 @@ export const courseSlug = (course: Pick<Course, 'title'>) => slugOf(course.title
 export const tutorSlug = (tutor: Pick<TutorData, 'name'>) => slugOf(tutor.name);
 export const blogSlug = (blog: Pick<BlogData, 'title'>) => slugOf(blog.title);
 
+// The router's name of a record page's route (its file under src/app/), which its address spells out.
+export type DetailRoute = keyof typeof detailRoutes;
+const addressOf = (route: DetailRoute, slug: string) => `/${route.replace('[slug]', slug)}`;
+
 // A record's page, as the shell opens it and as its card links to it.
-export const courseAddress = (course: Pick<Course, 'title'>) => `/course/${courseSlug(course)}`;
-export const tutorAddress = (tutor: Pick<TutorData, 'name'>) => `/tutor/${tutorSlug(tutor)}`;
-export const blogAddress = (blog: Pick<BlogData, 'title'>) => `/blog/${blogSlug(blog)}`;
+export const courseAddress = (course: Pick<Course, 'title'>) =>
+  addressOf('course/[slug]', courseSlug(course));
+export const tutorAddress = (tutor: Pick<TutorData, 'name'>) => addressOf('tutor/[slug]', tutorSlug(tutor));
+export const blogAddress = (blog: Pick<BlogData, 'title'>) => addressOf('blog/[slug]', blogSlug(blog));
 
 // The record an address names, or undefined for one typed by hand or left from an older catalogue.
 export const courseOfSlug = (slug: string | undefined) =>
   courses.find((course) => courseSlug(course) === slug);
 export const tutorOfSlug = (slug: string | undefined) => tutors.find((tutor) => tutorSlug(tutor) === slug);
 export const blogOfSlug = (slug: string | undefined) => blogs.find((blog) => blogSlug(blog) === slug);
+
+// Each record page's route and the record that the slug of its address names: the page stack declares
+// these routes, and an address whose slug names nothing draws nothing of its own.
+export const detailRoutes = {
+  'course/[slug]': courseOfSlug,
+  'tutor/[slug]': tutorOfSlug,
+  'blog/[slug]': blogOfSlug,
+} as const;

@@ -2,6 +2,7 @@ import { Stack } from 'expo-router';
 import Head from 'expo-router/head';
 import type { ReactNode } from 'react';
 
+import { type DetailRoute, detailRoutes } from '../catalogue/addresses';
 import type { SessionStore } from '../session/sessionStore';
 import { isUnknownDetail } from '../shell/UnknownAddress';
 import { QuilloryApp } from './QuilloryApp';
@@ -9,7 +10,6 @@ import { QuilloryApp } from './QuilloryApp';
 // A page opened at its own address has the shell beneath it, so its back arrow returns there.
 export const rootSettings = { initialRouteName: '(shell)' };
 
-const detailRoutes = ['course/[slug]', 'tutor/[slug]', 'blog/[slug]'] as const;
 // An address that names nothing draws nothing of its own over the shell, which stays in view.
 const overShell = { presentation: 'transparentModal' } as const;
 
@@ -30,7 +30,7 @@ export function RootStack({ sessionStore, children }: RootStackProps) {
       <Stack screenOptions={{ headerShown: false, title: 'Quillory' }}>
         <Stack.Screen name="(shell)" />
         <Stack.Screen name="+not-found" options={overShell} />
-        {detailRoutes.map((name) => (
+        {(Object.keys(detailRoutes) as DetailRoute[]).map((name) => (
           <Stack.Screen
             key={name}
             name={name}

@@ -11,9 +11,10 @@ import {
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useProvided } from '../theme/useProvided';
+
 import { messageBar } from './lazyParts';
 import { messagePlacement, type SheetFrame } from './messagePlacement';
-import { useProvided } from './useProvided';
 
 type Messenger = Readonly<{
   // Shows a snack bar for four seconds; a new message replaces the one showing.

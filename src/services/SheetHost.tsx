@@ -1,11 +1,12 @@
 import { createContext, type ReactNode, startTransition, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useProvided } from '../theme/useProvided';
+
 import { sheetFrame } from './lazyParts';
 import { rememberFocus, useInertWhile } from './sheetFocus';
 import { createSheetQueue, type ShownSheet } from './sheetQueue';
 import type { OpenSheet, SheetControls, SheetOutcome } from './sheetTypes';
-import { useProvided } from './useProvided';
 import { useSheetHistoryEntry } from './useSheetHistoryEntry';
 
 const SheetContext = createContext<OpenSheet | null>(null);

@@ -1,4 +1,6 @@
-import { createContext, type ReactNode, useContext, useState, useSyncExternalStore } from 'react';
+import { createContext, type ReactNode, useState, useSyncExternalStore } from 'react';
+
+import { useProvided } from '../theme/useProvided';
 
 import type { Session } from './session';
 import { createSessionStore, type SessionStore } from './sessionStore';
@@ -14,9 +16,7 @@ export function SessionProvider({ children, store }: SessionProviderProps) {
 }
 
 export function useSessionStore(): SessionStore {
-  const store = useContext(SessionContext);
-  if (!store) throw new Error('useSessionStore must be used inside SessionProvider');
-  return store;
+  return useProvided(SessionContext, 'useSessionStore must be used inside SessionProvider');
 }
 
 // One value of the session; the calling component re-renders only when that value changes, so a tab

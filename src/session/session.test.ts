@@ -1,5 +1,16 @@
+/// <reference types="node" />
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { courses } from '../catalogue/courses';
-import { initialSession, paymentVerdict, type Session, type SessionEvent, sessionAfter } from './session';
+import {
+  initialSession,
+  paymentVerdict,
+  type Session,
+  type SessionEvent,
+  sessionAfter,
+  tabRoutes,
+} from './session';
 
 const replay = (events: readonly SessionEvent[], start: Session = initialSession) =>
   events.reduce(sessionAfter, start);
@@ -153,5 +164,12 @@ describe('a purchase', () => {
       start,
     );
     expect(start).toEqual(initialSession);
+  });
+});
+
+describe('the tab pages', () => {
+  // The router names a tab after its page's file, so a name with no file is a tab that opens nothing.
+  it.each(tabRoutes)('%s is a page file of the shell', (route) => {
+    expect(existsSync(join(__dirname, '..', 'app', '(shell)', `${route}.tsx`))).toBe(true);
   });
 });

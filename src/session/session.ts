@@ -3,9 +3,23 @@ import { splitGraphemes } from 'unicode-segmenter/grapheme';
 import type { PaymentMethod } from '../catalogue/paymentMethods';
 import type { Course } from '../catalogue/types';
 
-// The five destinations of the navigation bar, in order.
-export type TabIndex = 0 | 1 | 2 | 3 | 4;
-export const accountTab: TabIndex = 4;
+// The router's name of each tab page, in the navigation bar's order: Home is at /, the others at
+// /<name>. The session knows a tab by its place here, and the shell's bar gives each name its icon and
+// label, so a tab added here and missing there fails the typecheck.
+export const tabRoutes = ['index', 'courses', 'tutors', 'blogs', 'account'] as const;
+export type TabRoute = (typeof tabRoutes)[number];
+
+// The places of a tuple, as a union of numbers (0 | 1 | … | length - 1).
+type PlacesOf<
+  List extends readonly unknown[],
+  Counted extends number[] = [],
+> = Counted['length'] extends List['length']
+  ? Counted[number]
+  : PlacesOf<List, [...Counted, Counted['length']]>;
+export type TabIndex = PlacesOf<typeof tabRoutes>;
+
+// indexOf takes only a name of the table, so the cast never hides a missing tab.
+export const accountTab = tabRoutes.indexOf('account') as TabIndex;
 
 export type Session = Readonly<{
   selectedIndex: TabIndex;

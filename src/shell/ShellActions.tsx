@@ -1,6 +1,7 @@
 import { type Href, router } from 'expo-router';
 import { createContext, type ReactNode, useMemo } from 'react';
 
+import { useProvided } from '../theme/useProvided';
 import { blogAddress, courseAddress, tutorAddress } from '../catalogue/addresses';
 import type { PaymentMethod } from '../catalogue/paymentMethods';
 import type { BlogData, Course, TutorData } from '../catalogue/types';
@@ -10,7 +11,6 @@ import type { SessionStore } from '../session/sessionStore';
 import { useMessenger } from '../services/Messenger';
 import { useOpenSheet } from '../services/SheetHost';
 import type { OpenSheet } from '../services/sheetTypes';
-import { useProvided } from '../services/useProvided';
 import { authTexts } from '../sheets/authTexts';
 import { latestNavigation } from './latestNavigation';
 import { loadAuthSheet, loadPaymentSheet, loadSupportSheet } from './lazySheets';

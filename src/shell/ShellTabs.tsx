@@ -10,7 +10,7 @@ import {
   useNavigationBuilder,
 } from 'expo-router/react-navigation';
 
-import { tabRoutes } from './tabs';
+import { tabRoutes } from '../session/session';
 import { TutorShell } from './TutorShell';
 
 type ScreenOptions = { title?: string };

@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { brandGreen, white } from '../theme/palette';
 import { useAppTheme } from '../theme/useAppTheme';
-import type { TabIndex } from '../session/session';
+import { type TabIndex, tabRoutes } from '../session/session';
 import { useSessionWith } from '../session/SessionProvider';
 import { useMessageLift, useMessenger } from '../services/Messenger';
 import { afterSheetHistory } from '../services/useSheetHistoryEntry';
@@ -23,7 +23,7 @@ import { sheetLoaders } from './lazySheets';
 import { useShellActions } from './ShellActions';
 import { ShellAppBar } from './ShellAppBar';
 import { TabPage } from './TabPage';
-import { destinations, tabIndexOf, tabRoutes } from './tabs';
+import { destinations, tabIndexOf } from './tabs';
 import { coversShell } from './UnknownAddress';
 import { useTabSync } from './useTabSync';
 

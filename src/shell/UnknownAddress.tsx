@@ -1,7 +1,7 @@
 import { useNavigation } from 'expo-router';
 import { useEffect } from 'react';
 
-import { blogOfSlug, courseOfSlug, tutorOfSlug } from '../catalogue/addresses';
+import { type DetailRoute, detailRoutes } from '../catalogue/addresses';
 
 // An address that names no page or no record (typed by hand, or left from an older catalogue) draws
 // nothing over the shell beneath it, which shows Home; once the app runs it steps back to that shell.
@@ -13,23 +13,15 @@ export function UnknownAddress() {
   return null;
 }
 
-const recordOf = {
-  'course/[slug]': courseOfSlug,
-  'tutor/[slug]': tutorOfSlug,
-  'blog/[slug]': blogOfSlug,
-} as const;
-
 // Whether a detail page's address names no record; decided from the address alone, so the exported
 // page and the running app agree on it.
-export function isUnknownDetail(route: keyof typeof recordOf, params: object | undefined): boolean {
+export function isUnknownDetail(route: DetailRoute, params: object | undefined): boolean {
   const slug = params && 'slug' in params && typeof params.slug === 'string' ? params.slug : undefined;
-  return recordOf[route](slug) === undefined;
+  return detailRoutes[route](slug) === undefined;
 }
 
 // Whether the page on top of the stack hides the shell: a detail page that names a record does; an
 // address that names nothing leaves the shell in view.
 export function coversShell(route: { name: string; params?: object }): boolean {
-  return (
-    Object.hasOwn(recordOf, route.name) && !isUnknownDetail(route.name as keyof typeof recordOf, route.params)
-  );
+  return Object.hasOwn(detailRoutes, route.name) && !isUnknownDetail(route.name as DetailRoute, route.params);
 }

@@ -1,4 +1,6 @@
-import { createContext, useContext } from 'react';
+import { createContext } from 'react';
+
+import { useProvided } from './useProvided';
 
 type ThemeMode = Readonly<{
   isDark: boolean;
@@ -10,7 +12,5 @@ type ThemeMode = Readonly<{
 export const ThemeModeContext = createContext<ThemeMode | null>(null);
 
 export function useThemeMode(): ThemeMode {
-  const mode = useContext(ThemeModeContext);
-  if (!mode) throw new Error('useThemeMode must be used inside the app root');
-  return mode;
+  return useProvided(ThemeModeContext, 'useThemeMode must be used inside the app root');
 }

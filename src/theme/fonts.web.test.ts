@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { type FontWeight, fontOfWeight } from './fonts';
+import { robotoFamilies } from './robotoFamilies';
 import { first, ranges } from '../../assets/fonts/roboto/ranges.json';
 
 // What public/fonts.css declares for the web (written by npm run roboto): each family's faces, each
@@ -32,7 +33,7 @@ const codesOfRange = (range: string | undefined) =>
 const sorted = (codes: number[]) => [...codes].sort((a, b) => a - b);
 
 describe("the web's Roboto faces", () => {
-  it.each<FontWeight>([400, 500, 600, 700, 900])(
+  it.each(Object.keys(robotoFamilies).map(Number) as FontWeight[])(
     'draw weight %d from a Basic Latin face and a face of the rest of the ranges, then its sized fallback',
     (weight) => {
       const [family, fallback] = String(fontOfWeight(weight).fontFamily).split(', ');

@@ -5,7 +5,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { type Session, initialSession } from '../../session/session';
 import { createSessionStore } from '../../session/sessionStore';
 import { type ShellActions, useShellActions } from '../../shell/ShellActions';
-import { tabRoutes } from '../../shell/tabs';
+import { destinations } from '../../shell/tabs';
 import { RootStack } from '../RootStack';
 
 function ActionsProbe({ onActions }: { onActions: (actions: ShellActions) => void }) {
@@ -19,8 +19,6 @@ const appRoutes = requireContext(`${__dirname}/../../app`, true, /^(?!.*\+html)\
 export const routeModules = Object.fromEntries(
   appRoutes.keys().map((key) => [key.replace(/^\.\//, '').replace(/\.tsx$/, ''), appRoutes(key) as object]),
 );
-
-const tabAddress = (index: number) => (index === 0 ? '/' : `/${tabRoutes[index]}`);
 
 // Renders the whole app through the router, from the app's own route files and a given session,
 // at the address of the session's tab unless another is given; hands back the store and the shell's
@@ -36,7 +34,7 @@ export async function renderApp(start: Partial<Session> = {}, address?: string) 
   const rendered = renderRouter(
     // The app's own root layout, its error page included, drawing the test's root.
     { ...routeModules, _layout: { ...routeModules._layout, default: TestRoot } },
-    { initialUrl: address ?? tabAddress(start.selectedIndex ?? 0) },
+    { initialUrl: address ?? destinations[start.selectedIndex ?? 0]!.href },
   );
   // The app bar's button (the signed-out Account page has a "Login" of its own), or a detail page's.
   const isDetail = /^\/(course|tutor|blog)\//.test(address ?? '');
