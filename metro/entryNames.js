@@ -7,18 +7,8 @@ const traverse = require('@babel/traverse').default;
 
 // Helpers Babel and TypeScript wrap a required module in: the first kind hands back the module (or
 // an object of its members), the second an object whose `default` is the module's default.
-const namespaceWrappers = new Set([
-  '__importStar',
-  '_interopRequireWildcard',
-  '_interopNamespace',
-  '_$$_IMPORT_ALL',
-]);
-const defaultWrappers = new Set([
-  '__importDefault',
-  '_interopRequireDefault',
-  '_interopDefault',
-  '_$$_IMPORT_DEFAULT',
-]);
+const namespaceWrappers = new Set(['__importStar', '_interopRequireWildcard', '_interopNamespace']);
+const defaultWrappers = new Set(['__importDefault', '_interopRequireDefault', '_interopDefault']);
 
 const isDependencyRequire = (node, indexes) =>
   node.type === 'CallExpression' &&
@@ -84,9 +74,10 @@ function namesTaken(code, indexes) {
 
   traverse(ast, {
     CallExpression(path) {
-      if (isDependencyRequire(path.node, indexes)) {
-        follow(path, path.node.callee.name === '_$$_IMPORT_DEFAULT');
-      }
+      if (!isDependencyRequire(path.node, indexes)) return;
+      // Metro's own default import is the default export itself.
+      if (path.node.callee.name === '_$$_IMPORT_DEFAULT') names.add('default');
+      else follow(path);
     },
   });
   return { names, wholeUses };
