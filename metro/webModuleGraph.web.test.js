@@ -94,6 +94,16 @@ describe("the web build's module graph", () => {
     expect(graph.modules).not.toContain(module);
   });
 
+  it('carries one copy of the color package, which Paper shares with the router (overrides in package.json)', () => {
+    const colorOf = (dependent) =>
+      require.resolve('color', { paths: [path.dirname(require.resolve(`${dependent}/package.json`))] });
+    expect(colorOf('react-native-paper')).toBe(colorOf('expo-router'));
+    const copies = new Set(
+      graph.modules.flatMap((module) => module.match(/^(?:.*\/)?node_modules\/color\//) ?? []),
+    );
+    expect([...copies]).toEqual(['node_modules/color/']);
+  });
+
   it("resolves the navigation container's store to ours, and the app's own router imports to its entry", () => {
     const container = 'node_modules/expo-router/build/react-navigation/core/BaseNavigationContainer.js';
     expect(graph.redirects).toContainEqual({
