@@ -54,6 +54,7 @@ function faultsOf(report, entry) {
 
 const root = path.join(__dirname, '..');
 let graph;
+// On a cold Metro cache the graph first compiles every module of the build, which takes a while.
 beforeAll(() => {
   const output = execFileSync(
     process.execPath,
@@ -62,12 +63,12 @@ beforeAll(() => {
       cwd: root,
       encoding: 'utf8',
       maxBuffer: 64 * 1024 * 1024,
-      stdio: ['ignore', 'pipe', 'ignore'],
+      // Its messages are kept for the error should it fail.
+      stdio: ['ignore', 'pipe', 'pipe'],
       env: { ...process.env, EXPO_OFFLINE: '1' },
     },
   );
   graph = JSON.parse(output);
-  // A cold Metro cache compiles every module of the build first.
 }, 300_000);
 
 describe("the web build's module graph", () => {
