@@ -31,4 +31,4 @@ function withLibraryRedirects(config) {
   return config;
 }
 
-module.exports = { withLibraryRedirects, routerEntry, navigationState };
+module.exports = { withLibraryRedirects };
