@@ -10,14 +10,14 @@ const traverse = require('@babel/traverse').default;
 const namespaceWrappers = new Set(['__importStar', '_interopRequireWildcard', '_interopNamespace']);
 const defaultWrappers = new Set(['__importDefault', '_interopRequireDefault', '_interopDefault']);
 
-const isDependencyRequire = (node, indexes) =>
+const isRequireOf = (node, specifiers) =>
   node.type === 'CallExpression' &&
-  ['require', '_$$_IMPORT_ALL', '_$$_IMPORT_DEFAULT'].includes(node.callee.name) &&
-  node.arguments.length >= 1 &&
-  node.arguments[0].type === 'MemberExpression' &&
-  node.arguments[0].object.name === '_dependencyMap' &&
-  node.arguments[0].property.type === 'NumericLiteral' &&
-  indexes.has(node.arguments[0].property.value);
+  node.callee.type === 'Identifier' &&
+  node.callee.name === 'require' &&
+  node.arguments[0]?.type === 'StringLiteral' &&
+  specifiers.has(node.arguments[0].value);
+
+const nameOf = (node) => (node.type === 'StringLiteral' ? node.value : node.name);
 
 const memberName = (node) => {
   if (!node.computed && node.property.type === 'Identifier') return node.property.name;
@@ -25,15 +25,20 @@ const memberName = (node) => {
   return null;
 };
 
-// The names one module's compiled code reads of the dependencies at `indexes` (their places in its
-// `_dependencyMap`, which lists them in the order Metro's graph does), and each place where it takes
-// the module whole (hands it on, spreads it, reads a computed member), which no list of names covers.
-function namesTaken(code, indexes) {
+// The names one module's code, as Metro compiles it for the export, takes from the modules it
+// imports or requires by any of `specifiers`, and each place where it takes such a module whole
+// (hands it on, spreads it, reads a computed member, re-exports all of it), which no list of names
+// covers. The export keeps ES module imports as they are written, for its tree shaking, and
+// CommonJS requires as calls of `require`.
+function namesTaken(code, specifiers) {
   const names = new Set();
   const wholeUses = [];
-  const ast = parse(code, { sourceType: 'script', allowReturnOutsideFunction: true });
+  const ast = parse(code, { sourceType: 'unambiguous', allowReturnOutsideFunction: true });
 
   const where = (path) => `line ${path.node.loc?.start.line ?? '?'}`;
+  const followBinding = (path, name, isDefaultOnly) => {
+    for (const reference of path.scope.getBinding(name).referencePaths) follow(reference, isDefaultOnly);
+  };
   // `path` is an expression that evaluates to the module (or to a namespace of it); `isDefaultOnly`
   // when it is the object a default wrapper makes, of which only `default` is the module's.
   function follow(path, isDefaultOnly = false) {
@@ -55,16 +60,11 @@ function namesTaken(code, indexes) {
       if (defaultWrappers.has(wrapper)) return follow(parentPath, true);
     }
     if (parent.type === 'VariableDeclarator' && parent.init === path.node) {
-      if (parent.id.type === 'Identifier') {
-        const binding = parentPath.scope.getBinding(parent.id.name);
-        for (const reference of binding.referencePaths) follow(reference, isDefaultOnly);
-        return;
-      }
+      if (parent.id.type === 'Identifier') return followBinding(parentPath, parent.id.name, isDefaultOnly);
       if (parent.id.type === 'ObjectPattern' && !isDefaultOnly) {
         for (const property of parent.id.properties) {
-          if (property.type === 'ObjectProperty' && !property.computed) {
-            names.add(property.key.name ?? property.key.value);
-          } else wholeUses.push(`a rest of its members, ${where(parentPath)}`);
+          if (property.type === 'ObjectProperty' && !property.computed) names.add(nameOf(property.key));
+          else wholeUses.push(`a rest of its members, ${where(parentPath)}`);
         }
         return;
       }
@@ -72,12 +72,31 @@ function namesTaken(code, indexes) {
     wholeUses.push(`the module whole (${parent.type}), ${where(parentPath)}`);
   }
 
+  const isOneOf = (source) => source && specifiers.has(source.value);
   traverse(ast, {
+    ImportDeclaration(path) {
+      if (!isOneOf(path.node.source)) return;
+      for (const specifier of path.node.specifiers) {
+        if (specifier.type === 'ImportDefaultSpecifier') names.add('default');
+        else if (specifier.type === 'ImportSpecifier') names.add(nameOf(specifier.imported));
+        else followBinding(path, specifier.local.name, false);
+      }
+    },
+    ExportNamedDeclaration(path) {
+      if (!isOneOf(path.node.source)) return;
+      for (const specifier of path.node.specifiers) names.add(nameOf(specifier.local ?? specifier.exported));
+    },
+    ExportAllDeclaration(path) {
+      if (isOneOf(path.node.source)) wholeUses.push(`all of it, re-exported, ${where(path)}`);
+    },
     CallExpression(path) {
-      if (!isDependencyRequire(path.node, indexes)) return;
-      // Metro's own default import is the default export itself.
-      if (path.node.callee.name === '_$$_IMPORT_DEFAULT') names.add('default');
-      else follow(path);
+      if (isRequireOf(path.node, specifiers)) follow(path);
+    },
+    Import(path) {
+      const call = path.parentPath.node;
+      if (call.arguments[0]?.type === 'StringLiteral' && specifiers.has(call.arguments[0].value)) {
+        wholeUses.push(`a dynamic import of it, ${where(path)}`);
+      }
     },
   });
   return { names, wholeUses };

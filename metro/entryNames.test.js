@@ -1,66 +1,59 @@
 const { exportedNames, namesTaken } = require('./entryNames');
 
-// Code as Metro compiles a module: each dependency is `require(_dependencyMap[n])`; here the entry
-// checked is dependency 0 and dependency 1 is another module.
-const entry = new Set([0]);
+// Code as Metro compiles a module for the export: ES module imports kept as written, CommonJS
+// requires as calls of `require`. The entry checked is 'entry'; 'other' is another module.
+const entry = new Set(['entry']);
 
 describe('what a compiled module takes from an entry', () => {
   it.each([
     [
+      'named imports',
+      "import { View, Text as Label } from 'entry'; import { Modal } from 'other';",
+      ['View', 'Text'],
+      [],
+    ],
+    ['a default import', "import Entry from 'entry';", ['default'], []],
+    [
+      'a namespace import',
+      "import * as Entry from 'entry'; Entry.Button; Entry['Chip'];",
+      ['Button', 'Chip'],
+      [],
+    ],
+    ['named re-exports', "export { Button, Card as Tile } from 'entry';", ['Button', 'Card'], []],
+    [
       'members of a bound require',
-      'var _rn = require(_dependencyMap[0]); _rn.View; (0, _rn.useTheme)();',
+      "var rn = require('entry'); rn.View; (0, rn.useTheme)();",
       ['View', 'useTheme'],
       [],
     ],
-    [
-      'a member read off the require itself',
-      'const x = require(_dependencyMap[0]).Platform;',
-      ['Platform'],
-      [],
-    ],
-    [
-      'a destructured require',
-      'const { Text, Image: Picture } = require(_dependencyMap[0]);',
-      ['Text', 'Image'],
-      [],
-    ],
-    ['a member read by its quoted name', 'var m = require(_dependencyMap[0]); m["Switch"];', ['Switch'], []],
-    [
-      'a namespace wrapper',
-      'const rn = __importStar(require(_dependencyMap[0])); rn.Animated.View;',
-      ['Animated'],
-      [],
-    ],
-    ["Metro's namespace import", 'var ns = _$$_IMPORT_ALL(_dependencyMap[0]); ns.Stack;', ['Stack'], []],
-    [
-      'a default wrapper',
-      'const d = __importDefault(require(_dependencyMap[0])); d.default;',
-      ['default'],
-      [],
-    ],
-    ["Metro's default import", 'var d = _$$_IMPORT_DEFAULT(_dependencyMap[0]); d();', ['default'], []],
-    ['a require evaluated only', 'require(_dependencyMap[0]);', [], []],
-    ['another dependency', 'var o = require(_dependencyMap[1]); o.Modal;', [], []],
-    // Nothing tells which names these read, so each is reported for a person to judge.
-    ['a computed member', 'var m = require(_dependencyMap[0]); m[key];', [], ['a computed member, line 1']],
+    ['a member read off the require itself', "const x = require('entry').Platform;", ['Platform'], []],
+    ['a destructured require', "const { Text, Image: Picture } = require('entry');", ['Text', 'Image'], []],
+    ['a namespace wrapper', "const rn = __importStar(require('entry')); rn.Animated.View;", ['Animated'], []],
+    ['a default wrapper', "const d = __importDefault(require('entry')); d.default;", ['default'], []],
+    ['a require evaluated only', "require('entry');", [], []],
+    ['another module', "var o = require('other'); o.Modal;", [], []],
+    // Nothing tells which names these take, so each is reported for a person to judge.
+    ['a computed member', "var m = require('entry'); m[key];", [], ['a computed member, line 1']],
     [
       'the module handed on',
-      'var m = require(_dependencyMap[0]); use(m);',
+      "var m = require('entry'); use(m);",
       [],
       ['the module whole (CallExpression), line 1'],
     ],
     [
       'a rest of its members',
-      'const { View, ...rest } = require(_dependencyMap[0]);',
+      "const { View, ...rest } = require('entry');",
       ['View'],
       ['a rest of its members, line 1'],
     ],
     [
       'any member of a default import but default',
-      'const d = __importDefault(require(_dependencyMap[0])); d.View;',
+      "const d = __importDefault(require('entry')); d.View;",
       [],
       ['member View of a default import, line 1'],
     ],
+    ['all of it re-exported', "export * from 'entry';", [], ['all of it, re-exported, line 1']],
+    ['a dynamic import', "import('entry').then(use);", [], ['a dynamic import of it, line 1']],
   ])('reads %s', (_case, code, names, wholeUses) => {
     const taken = namesTaken(code, entry);
     expect([...taken.names]).toEqual(names);

@@ -26,7 +26,16 @@ const IncrementalBundler = require(
   ),
 ).default;
 
+const { loadEnvFiles, setNodeEnv } = require(path.join(cli, 'build/src/utils/nodeEnv'));
+
 async function webGraph() {
+  // As `expo export` runs: a production build, with the project's .env. Under jest NODE_ENV is
+  // `test`, which would compile some modules otherwise, and Metro's cache, shared with the export,
+  // would keep them so.
+  process.env.NODE_ENV = 'production';
+  process.env.BABEL_ENV = 'production';
+  setNodeEnv('production');
+  loadEnvFiles(root, { silent: true });
   const { exp } = fromExpo('expo/config').getConfig(root, { skipSDKVersionRequirement: true });
   let bundler;
   // Expo's resolver reads the project's tsconfig paths through the bundler's file map.
@@ -75,12 +84,13 @@ function entryExports(graph, file, seen = new Set()) {
 function entryReport(graph, file) {
   const importers = [];
   for (const module of graph.dependencies.values()) {
-    const indexes = new Set();
-    [...module.dependencies.values()].forEach((dependency, index) => {
-      if (dependency.absolutePath === file) indexes.add(index);
-    });
-    if (indexes.size === 0) continue;
-    const { names, wholeUses } = namesTaken(module.output[0].data.code, indexes);
+    const specifiers = new Set(
+      [...module.dependencies.values()]
+        .filter((dependency) => dependency.absolutePath === file)
+        .map((dependency) => dependency.data.name),
+    );
+    if (specifiers.size === 0) continue;
+    const { names, wholeUses } = namesTaken(module.output[0].data.code, specifiers);
     importers.push({ from: relative(module.path), names: [...names], wholeUses });
   }
   const isInGraph = graph.dependencies.has(file);
