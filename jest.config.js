@@ -8,13 +8,12 @@
 /** @type {import('jest').Config} */
 const shared = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  // The app's own entries of Paper and the router, as the bundler resolves them (metro.config.js), so
-  // that a component imported from its own module and one imported through the entry are the same
+  // Paper's entry and the router's as the bundler resolves them (patches/, metro.config.js), so that
+  // a component imported from its own module and one imported through the entry are the same
   // module, and a name the app imports but the entry lacks fails here.
   moduleNameMapper: {
-    '^react-native-paper$': '<rootDir>/metro/paperEntry.js',
+    '^react-native-paper$': '<rootDir>/node_modules/react-native-paper/lib/module/index.js',
     '^expo-router$': '<rootDir>/metro/routerEntry.js',
-    '^@callstack/react-theme-provider$': '<rootDir>/metro/themeProvider.js',
   },
   // These packages ship untranspiled ESM (the colour utilities also import without file extensions).
   transformIgnorePatterns: [

@@ -1,8 +1,8 @@
 // Metro's defaults from Expo, with ES module imports kept so the export can drop unused exports, and
-// Paper's entry without the parts tree shaking cannot drop (metro/paperEntry.js).
+// the few library modules that resolve to ours (metro/libraryRedirects.js).
 const { getDefaultConfig } = require('expo/metro-config');
 
-const withPaperEntry = require('./metro/withPaperEntry');
+const { withLibraryRedirects } = require('./metro/libraryRedirects');
 
 const config = getDefaultConfig(__dirname);
 
@@ -10,4 +10,4 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: false },
 });
 
-module.exports = withPaperEntry(config);
+module.exports = withLibraryRedirects(config);

@@ -2,7 +2,7 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const withPaperEntry = require('../metro/withPaperEntry');
+const { withLibraryRedirects } = require('../metro/libraryRedirects');
 
 const repo = path.resolve(__dirname, '..');
 const config = getDefaultConfig(__dirname);
@@ -12,4 +12,4 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: false },
 });
 
-module.exports = withPaperEntry(config);
+module.exports = withLibraryRedirects(config);

@@ -1,4 +1,4 @@
-// The navigation container's state, on the web (metro/withPaperEntry.js points the container's
+// The navigation container's state, on the web (metro/libraryRedirects.js points the container's
 // './useSyncState' here). The router's own version keeps the state in a store that React reads with
 // useSyncExternalStore, and React draws every change of such a store synchronously. On the exported
 // page that made hydration one long task: each navigator, as it hydrates, hands the container the

@@ -1,4 +1,6 @@
-const { act, render, screen } = require('@testing-library/react');
+const { act, render, renderHook, screen } = require('@testing-library/react');
+const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
 const React = require('react');
 const { flushSync } = require('react-dom');
 
@@ -83,5 +85,28 @@ describe("the navigation container's state on the web", () => {
     expect(() => container.store.flushUpdates()).toThrow('A navigator failed');
     await act(async () => container.store.setState({ name: 'account' }));
     expect(drawn()).toBe('account');
+  });
+});
+
+// The router's own store, which the resolver swaps for ours on the web (libraryRedirects.js): ours is
+// written against this version of it and of the container that reads it.
+describe("the router's store that ours stands in for", () => {
+  const core = 'expo-router/build/react-navigation/core';
+  const installed = (file) => readFileSync(require.resolve(`${core}/${file}`), 'utf8');
+
+  it('is the version ours copies: a change to it is to be read and, where it matters, brought in', () => {
+    const digest = createHash('sha256').update(installed('useSyncState.js')).digest('hex');
+    expect(digest).toBe('8c3eb0366e3e065998273c5bbbca6a988f5631eac49cfcae702b4125d93cf2a4');
+  });
+
+  it('is what the container still imports, and ours gives the container all it reads of it', () => {
+    const container = installed('BaseNavigationContainer.js');
+    expect(container).toContain('require("./useSyncState")');
+    const [, members] = container.match(/const \{([^}]*)\} = \(0, useSyncState_1\.useSyncState\)\(/) ?? [];
+    const read = members.split(',').map((member) => member.trim());
+    const theirs = renderHook(() => require(`${core}/useSyncState`).useSyncState(() => ({ name: 'home' })));
+    const ours = renderHook(() => useSyncState(() => ({ name: 'home' })));
+    expect(Object.keys(ours.result.current).sort()).toEqual([...read].sort());
+    expect(Object.keys(theirs.result.current).sort()).toEqual([...read].sort());
   });
 });

@@ -1,7 +1,7 @@
 // expo-router's entry as Metro resolves it for the app's own code: only what the app imports, each
 // from its own module. The package's entry is CommonJS, so no export of it can be dropped, and it
 // requires every layout and view of the router (tabs, toolbars, link previews, the sitemap) into the
-// first load. metro/withPaperEntry.js points the app's bare 'expo-router' here; the router itself,
+// first load. metro/libraryRedirects.js points the app's bare 'expo-router' here; the router itself,
 // and the package's other entries ('expo-router/head' and the like), resolve as usual.
 // The app's tests resolve it the same way (jest.config.js), so a name missing here fails them.
 export { Stack } from 'expo-router/build/layouts/Stack';
