@@ -19,7 +19,6 @@ import { AppProviders } from './AppProviders';
 import { crossFade } from './crossFade';
 import { keepFocusInView } from './keepFocusInView';
 import { showPageTheme } from './pageTheme';
-import { quietWebNotices } from './quietWebNotices';
 import { registerServiceWorker } from './registerServiceWorker';
 import { noteShownBrightness, themeFor } from './shownTheme';
 import { useAppFonts } from './useAppFonts';
@@ -42,7 +41,6 @@ function navigationTheme(app: AppTheme): NavigationTheme {
   };
 }
 
-quietWebNotices();
 registerServiceWorker();
 
 type QuilloryAppProps = {
