@@ -183,7 +183,7 @@ export function withPolicy(source) {
 
 // Whether a page holds its policy where the browser applies it to everything: once, inside the
 // head (a policy in the body is ignored), ahead of every style, script and link.
-export function hasPolicy(html) {
+function hasPolicy(html) {
   const tags = startTags(html);
   const policies = tags.filter(isPolicy);
   if (policies.length !== 1) return false;

@@ -37,7 +37,7 @@ export function startAfterPaint(html) {
 
 // Whether a page, rewritten, starts its scripts after the first frame only: it holds the starter,
 // and no script tag with a source of its own is left to load with the page, whatever its shape.
-export const startsAfterPaint = (html) =>
+const startsAfterPaint = (html) =>
   /<script data-scripts="[^"]+">/.test(html) && !/<script\b[^>]*\ssrc=/i.test(html);
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
