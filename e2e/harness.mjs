@@ -116,8 +116,8 @@ export async function gotoApp(page, url) {
 // exported build is a library's note of something the app asked for and did not get.
 export function keepComplaints(page, complaints) {
   page.on('console', (message) => {
-    if (['error', 'warning'].includes(message.type()))
-      complaints.push(`${message.type()}: ${message.text()}`);
+    if (message.type() === 'error') complaints.push(message.text());
+    if (message.type() === 'warning') complaints.push(`warning: ${message.text()}`);
   });
 }
 
