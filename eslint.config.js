@@ -199,6 +199,7 @@ module.exports = defineConfig([
         jest: 'readonly',
         beforeEach: 'readonly',
         afterEach: 'readonly',
+        afterAll: 'readonly',
         require: 'readonly',
         __dirname: 'readonly',
       },

@@ -2,7 +2,7 @@
 // app opened on the test's phone-sized page, which fails the test if it logs any error.
 import { expect, test as base } from '@playwright/test';
 
-import { gotoApp, serve } from './harness.mjs';
+import { gotoApp, keepComplaints, serve } from './harness.mjs';
 import { openGuardedApp } from './steps.mjs';
 
 export { expect };
@@ -19,22 +19,21 @@ export const test = base.extend({
   ],
   baseURL: async ({ server }, provide) => provide(server.url),
 
-  // Every console error and page error of the test's page, for a test to check when it likes.
+  // Every console error or warning and page error of the test's page, for a test to check when it
+  // likes.
   errors: async ({ page }, provide) => {
     const errors = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
+    keepComplaints(page, errors);
     page.on('pageerror', (error) => errors.push(error.message));
     await provide(errors);
   },
 
-  // The app at its home address, hydrated; the flow fails when the page logs any error, even if the
-  // flow itself went well.
+  // The app at its home address, hydrated; the flow fails when the page logs any error or warning,
+  // even if the flow itself went well.
   app: async ({ page, errors, baseURL }, provide) => {
     await gotoApp(page, baseURL);
     await provide(page);
-    expect(errors, 'the page reported console or page errors').toEqual([]);
+    expect(errors, 'the page reported console errors or warnings, or page errors').toEqual([]);
   },
 
   // A phone of its own where anything that would pop a browser dialog is caught instead, so text

@@ -112,15 +112,23 @@ export async function gotoApp(page, url) {
   return response;
 }
 
-// A fresh app at phone size; every console error and page error is kept for the test to check.
-// `prepare` runs on the new page before it loads, for a test that must watch from the first request.
+// What a page logs that the browser tests hold against it: an error, or a warning, which in the
+// exported build is a library's note of something the app asked for and did not get.
+export function keepComplaints(page, complaints) {
+  page.on('console', (message) => {
+    if (message.type() === 'error') complaints.push(message.text());
+    if (message.type() === 'warning') complaints.push(`warning: ${message.text()}`);
+  });
+}
+
+// A fresh app at phone size; every console error or warning and page error is kept for the test to
+// check. `prepare` runs on the new page before it loads, for a test that must watch from the first
+// request.
 export async function openApp(browser, url, { prepare } = {}) {
   const context = await browser.newContext(phone);
   const page = await context.newPage();
   const errors = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
+  keepComplaints(page, errors);
   page.on('pageerror', (error) => errors.push(error.message));
   await prepare?.(page);
   await gotoApp(page, url);

@@ -5,7 +5,7 @@
 import { expect } from '@playwright/test';
 
 import { blogTitles, tabs, tutorNames } from './catalogue.mjs';
-import { gotoApp, pageBackground, phone } from './harness.mjs';
+import { gotoApp, keepComplaints, pageBackground, phone } from './harness.mjs';
 
 export const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 export const tabPage = (page, name) => page.locator(`[data-testid="tab-page-${tabs.indexOf(name)}"]`);
@@ -213,9 +213,7 @@ export async function openGuardedApp(browser, url, { initScript } = {}) {
   if (initScript) await context.addInitScript(initScript);
   const page = await context.newPage();
   const errors = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
+  keepComplaints(page, errors);
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('dialog', (dialog) => {
     errors.push(`a ${dialog.type()} dialog opened: ${dialog.message()}`);

@@ -8,7 +8,7 @@ const path = require('node:path');
 const entries = {
   "Paper's entry (patches/react-native-paper+5.15.4.patch)":
     'node_modules/react-native-paper/lib/module/index.js',
-  "react-native-web's entry (patches/react-native-web+0.21.4.patch)":
+  "react-native-web's entry (patches/react-native-web+0.21.4+001+trimmed-entry.patch)":
     'node_modules/react-native-web/dist/index.js',
   "the router's entry for the app (metro/routerEntry.js)": 'metro/routerEntry.js',
 };

@@ -4,6 +4,8 @@
 import { readdirSync, statSync } from 'node:fs';
 import { basename, join, relative, resolve, sep } from 'node:path';
 
+import { exportPath, isRouterCopy as isRouterCopyPath } from './exportPages.mjs';
+
 const dirAt = process.argv.indexOf('--dir');
 export const dist =
   dirAt === -1 ? new URL('../dist/', import.meta.url).pathname : resolve(process.argv[dirAt + 1] ?? '');
@@ -41,7 +43,4 @@ export function addressOf(htmlFile) {
   return `/${path.replace(/(^|\/)index$/, '')}`;
 }
 
-// The router also writes a page for each group folder ("(shell)/courses.html") and each route
-// template ("course/[slug].html"); no link leads to either, so neither is a page a student opens.
-export const isRouterCopy = (htmlFile) =>
-  /(^|\/)(\([^/]*\)|\[[^/]*\])(\/|\.html$)/.test(relative(dist, htmlFile).split(sep).join('/'));
+export const isRouterCopy = (htmlFile) => isRouterCopyPath(exportPath(dist, htmlFile));

@@ -1,13 +1,16 @@
 // Gives every page of the web export its own Content-Security-Policy, run after `expo export`: the
 // page may load only from its own origin, and the inline styles, style attributes and scripts the
 // renderer wrote into it are allowed by hash, never by 'unsafe-inline'. Running it again replaces a
-// page's policy instead of adding a second one.
+// page's policy instead of adding a second one. It fails the export when any page is left without
+// its one policy in the head, ahead of everything it governs.
 //
 // Usage: node scripts/page-policies.mjs [export folder, dist/ by default]
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
+
+import { exportPath, failStep, pagesIn } from './exportPages.mjs';
 
 const hashOf = (text) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
 
@@ -112,6 +115,9 @@ function decodedAttribute(value) {
 const isPolicy = (tag) =>
   tag.name === 'meta' && tag.attributes.get('http-equiv')?.toLowerCase() === 'content-security-policy';
 
+// What a policy governs only when it comes before it.
+const isGoverned = (tag) => ['style', 'script', 'link'].includes(tag.name);
+
 // The inline pieces of a page that its policy has to allow, each kind once per distinct text.
 function inlinePieces(html) {
   const tags = startTags(html);
@@ -166,7 +172,7 @@ export function withPolicy(source) {
   const keptTags = startTags(kept);
   const head = keptTags.find((tag) => tag.name === 'head');
   if (!head) throw new Error('The page has no <head> to hold its policy');
-  const firstGoverned = keptTags.find((tag) => ['style', 'script', 'link'].includes(tag.name));
+  const firstGoverned = keptTags.find(isGoverned);
   const charset = keptTags.find(
     (tag) => tag.name === 'meta' && tag.attributes.has('charset') && tag.start > head.start,
   );
@@ -175,30 +181,40 @@ export function withPolicy(source) {
   return kept.slice(0, at) + meta + kept.slice(at);
 }
 
-function pagesUnder(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return pagesUnder(path);
-    return entry.name.endsWith('.html') ? [path] : [];
-  });
+// Whether a page holds its policy where the browser applies it to everything: once, inside the
+// head (a policy in the body is ignored), ahead of every style, script and link.
+function hasPolicy(html) {
+  const tags = startTags(html);
+  const policies = tags.filter(isPolicy);
+  if (policies.length !== 1) return false;
+  const [policy] = policies;
+  const head = tags.find((tag) => tag.name === 'head');
+  const body = tags.find((tag) => tag.name === 'body');
+  return (
+    head !== undefined &&
+    head.start < policy.start &&
+    (body === undefined || policy.start < body.start) &&
+    !tags.some((tag) => isGoverned(tag) && tag.start < policy.start)
+  );
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const step = 'page-policies';
   const dir = resolve(process.argv[2] ?? join(import.meta.dirname, '..', 'dist'));
-  const pages = pagesUnder(dir);
-  if (pages.length === 0) {
-    console.error(`No HTML pages under ${dir}: run the web export first.`);
-    process.exit(1);
-  }
+  const pages = pagesIn(dir);
+  if (pages.length === 0) failStep(step, `no HTML pages under ${dir}: run the web export first`);
+  const missed = [];
   for (const page of pages) {
     try {
-      writeFileSync(page, withPolicy(readFileSync(page, 'utf8')));
+      const html = withPolicy(readFileSync(page, 'utf8'));
+      writeFileSync(page, html);
+      if (!hasPolicy(html))
+        missed.push(`${exportPath(dir, page)}: the policy does not come first in its head`);
     } catch (error) {
-      console.error(`${relative(dir, page)}: ${error.message}`);
-      process.exit(1);
+      missed.push(`${exportPath(dir, page)}: ${error.message}`);
     }
   }
-  console.log(
-    `Content-Security-Policy written into ${pages.length} pages under ${relative(process.cwd(), dir) || '.'}`,
-  );
+  const summary = `Content-Security-Policy written into ${pages.length - missed.length} of ${pages.length} pages under ${relative(process.cwd(), dir) || '.'}`;
+  if (missed.length > 0) failStep(step, `${summary}; not into\n  ${missed.join('\n  ')}`);
+  console.log(summary);
 }

@@ -3,6 +3,8 @@
 // keyed by a hash of its content, so a new export downloads only what changed, and the worker of
 // the build a page was loaded from keeps serving that build's files until every window of it has
 // closed. It runs last: a file changed after it would be precached under its old content's hash.
+// It fails the export when Workbox warns, or when the worker would precache fewer pages than the
+// export holds: a page missing from it would not open offline.
 //
 // Usage: node scripts/service-worker.mjs [export folder, dist/ by default]
 import { createHash } from 'node:crypto';
@@ -12,6 +14,7 @@ import { pathToFileURL } from 'node:url';
 
 import { generateSW, getManifest } from 'workbox-build';
 
+import { exportPath, isRouterCopy, pagesIn } from './exportPages.mjs';
 import { headersFile, hostFiles } from './host-headers.mjs';
 
 export const workerName = 'sw.js';
@@ -19,11 +22,6 @@ export const workerName = 'sw.js';
 // Everything a page can load: its HTML, the scripts, the fonts and their rules, icons and images,
 // and the manifest. The router's own data file (_expo/.routes.json) is for a server and stays out.
 const precached = ['**/*.{html,js,css,woff2,woff,ttf,otf,png,jpg,jpeg,gif,webp,svg,ico,webmanifest}'];
-
-// The router also writes a page per group folder ("(shell)/courses.html") and per route template
-// ("course/[slug].html"). No link leads to them and the host serves them only at addresses nobody
-// types, so precaching them would only cost every visitor their bytes.
-const isRouterCopy = (url) => /(^|\/)(\([^/]*\)|\[[^/]*\])(\/|\.html$)/.test(url);
 
 // The host serves an address whatever its query, and so must the worker: without this a link with
 // a query would miss its page and get the not-found page.
@@ -59,6 +57,27 @@ function withIntegrity(dir) {
   });
 }
 
+// Every page of the export but the router's copies must be precached, counted from the export's own
+// files rather than from the patterns above, which a page of a new name or folder could slip past
+// (the glob leaves out dot folders, the size cap any file past it). Handed back as Workbox's own
+// warning, so it stops the worker like any other.
+function withEveryPage(dir) {
+  return (entries) => {
+    const precachedUrls = new Set(entries.map((entry) => entry.url));
+    const pages = pagesIn(dir)
+      .map((page) => exportPath(dir, page))
+      .filter((page) => !isRouterCopy(page));
+    const missing = pages.filter((page) => !precachedUrls.has(page));
+    const warnings =
+      missing.length > 0
+        ? [
+            `precaches ${pages.length - missing.length} of ${pages.length} pages; missing ${missing.join(', ')}`,
+          ]
+        : [];
+    return { manifest: entries, warnings };
+  };
+}
+
 // Which files the worker precaches and under what revision, for the worker and for a test to read.
 const manifestOptions = (dir) => ({
   globDirectory: dir,
@@ -69,7 +88,10 @@ const manifestOptions = (dir) => ({
   // A copy, since Workbox adds the worker's own file to the list it is given.
   globIgnores: [...hostFiles],
   manifestTransforms: [
+    // No link leads to the router's copies and the host serves them only at addresses nobody types,
+    // so precaching them would only cost every visitor their bytes.
     (entries) => ({ manifest: entries.filter((entry) => !isRouterCopy(entry.url)) }),
+    withEveryPage(dir),
     withShippedHeaders(dir),
     withIntegrity(dir),
   ],

@@ -16,12 +16,10 @@ import { crossFade } from './crossFade';
 import { keepFocusInView } from './keepFocusInView';
 import { NavigationColours } from './NavigationColours';
 import { showPageTheme } from './pageTheme';
-import { quietWebNotices } from './quietWebNotices';
 import { registerServiceWorker } from './registerServiceWorker';
 import { noteShownBrightness } from './shownTheme';
 import { useAppFonts } from './useAppFonts';
 
-quietWebNotices();
 registerServiceWorker();
 
 type QuilloryAppProps = {

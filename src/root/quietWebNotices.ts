@@ -1,2 +1,0 @@
-// Android has the native animation driver, so it has nothing to quiet.
-export function quietWebNotices() {}
