@@ -14,11 +14,11 @@ import { dist, exportFiles, fontFamilyOf, isFont } from './exportFiles.mjs';
 import { serveExport } from './static-host.mjs';
 
 // A ratchet at the figure reached: lower it when trimming brings the figure down; it must never go up
-// to make room. Builds of one commit differ by up to some 900 B of gzip (the order Metro gives the
-// modules of a shared chunk, and a CI machine's fresh cache), so it stands about twice that above
-// the figure reached (320,689 B on 2027-01-03, without the two startup stages that loaded what
-// nothing used).
-const hydrationScriptBudget = 322_500;
+// to make room. Builds of one commit differ by up to some 1,600 B of gzip (the order Metro gives the
+// modules of the first chunk changes how well it compresses), so it stands above the largest build
+// seen: 320,689 to 322,257 B on 2027-01-03, without the two startup stages that loaded what nothing
+// used.
+const hydrationScriptBudget = 323_000;
 // The icon fonts carry only the glyphs the app draws; a full Material Icons font is 400 KB or more.
 const iconFontBudget = 16 * 1024;
 // Each Roboto weight is cut to Latin (npm run roboto); a full weight is 160 KB.
